@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { createServer } from './server';
+
+describe('local service', () => {
+  let webRoot: string;
+  let app: Awaited<ReturnType<typeof createServer>>;
+
+  before(async () => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-root-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<div id="root"></div>');
+    app = await createServer({ webRoot, testMode: true });
+  });
+
+  after(async () => {
+    await app.close();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  it('answers the health route', async () => {
+    const response = await app.inject({ method: 'GET', url: '/health' });
+    assert.equal(response.statusCode, 200);
+    assert.deepEqual(response.json(), { status: 'ok' });
+  });
+
+  it('serves the app page for client routes but 404s unknown API paths', async () => {
+    const cases = [
+      { url: '/', accept: 'text/html', status: 200, page: true },
+      { url: '/bookings/123', accept: 'text/html', status: 200, page: true },
+      { url: '/api/v1/nothing/', accept: 'application/json', status: 404, page: false },
+      { url: '/api/v1/nothing/', accept: 'text/html', status: 404, page: false },
+    ];
+    for (const { url, accept, status, page } of cases) {
+      const response = await app.inject({ method: 'GET', url, headers: { accept } });
+      assert.equal(response.statusCode, status, url);
+      assert.equal(response.body.includes('id="root"'), page, url);
+    }
+  });
+
+  it('logs requests, injects faults a limited number of times and resets', async () => {
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    const injected = await app.inject({
+      method: 'POST',
+      url: '/__test__/faults',
+      payload: { path: '/health', status: 503, times: 1 },
+    });
+    assert.equal(injected.statusCode, 200);
+    assert.equal((await app.inject({ url: '/health' })).statusCode, 503);
+    assert.equal((await app.inject({ url: '/health' })).statusCode, 200);
+
+    const log = (await app.inject({ url: '/__test__/requests?path=/health' })).json();
+    assert.equal(log.requests.length, 2);
+    assert.ok(log.requests.every((entry: { method: string }) => entry.method === 'GET'));
+
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    assert.equal((await app.inject({ url: '/__test__/requests' })).json().requests.length, 0);
+  });
+
+  it('rejects malformed fault requests', async () => {
+    for (const payload of [{ status: 500 }, { path: 'health', status: 500 }, { path: '/health' }]) {
+      const response = await app.inject({ method: 'POST', url: '/__test__/faults', payload });
+      assert.equal(response.statusCode, 400, JSON.stringify(payload));
+    }
+  });
+
+  it('keeps test controls closed outside test mode', async () => {
+    const plain = await createServer({ webRoot, testMode: false });
+    try {
+      const response = await plain.inject({ method: 'GET', url: '/__test__/requests' });
+      assert.equal(response.statusCode, 404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

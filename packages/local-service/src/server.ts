@@ -1,0 +1,67 @@
+// The local stand-in of everything the app talks to: serves the web build on the same origin
+// as the API, with demo data. A development and test tool, never shipped in the app.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerApi } from './api/index';
+import { createState } from './state';
+import { installFaultInjection, registerTestControls, TEST_PREFIX } from './testControls';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_WEB_ROOT = path.resolve(here, '../../mobile-app/dist');
+
+const REQUEST_LOG_LIMIT = 2000;
+
+export type ServerOptions = { webRoot?: string; testMode?: boolean; logger?: boolean };
+
+export async function createServer({
+  webRoot = DEFAULT_WEB_ROOT,
+  testMode = false,
+  logger = false,
+}: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger });
+  const state = createState();
+  const context = { state, testMode };
+
+  // Every request is kept in a bounded log; the test controls read it back.
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(TEST_PREFIX)) return;
+    state.requestLog.push({
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      at: Date.now(),
+    });
+    if (state.requestLog.length > REQUEST_LOG_LIMIT) state.requestLog.shift();
+  });
+
+  if (testMode) installFaultInjection(app, context);
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  await registerApi(app, context);
+
+  if (testMode) registerTestControls(app, context);
+
+  const hasWebBuild = fs.existsSync(path.join(webRoot, 'index.html'));
+  if (hasWebBuild) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'] });
+  }
+
+  // Client-side routes fall back to the app's page; unknown API paths stay 404s.
+  app.setNotFoundHandler((request, reply) => {
+    const isPage =
+      request.method === 'GET' &&
+      !request.url.startsWith('/api') &&
+      !request.url.startsWith(TEST_PREFIX) &&
+      (request.headers.accept ?? '').includes('text/html');
+    if (isPage && hasWebBuild) return reply.type('text/html').sendFile('index.html');
+    return reply.code(404).send({ detail: 'Not found.' });
+  });
+
+  return app;
+}

@@ -1,0 +1,4 @@
+// Public entry of the app core.
+export * from './constants';
+export * from './storage';
+export * from './updates';

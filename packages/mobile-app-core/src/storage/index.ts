@@ -1,0 +1,1 @@
+export { asyncStorage } from './asyncStorage';

@@ -1,0 +1,3 @@
+export { updateService } from './updateService';
+export { getCheckFrequency } from './checkFrequency';
+export { CheckFrequency, type UpdateService, type UpdateOptions } from './updateService.types';

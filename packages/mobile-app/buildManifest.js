@@ -1,0 +1,178 @@
+// Builds the Expo app config from build settings. Settings come from the process environment
+// or from the git-ignored `local.settings.json` beside this file; keys, tokens, client ids and
+// DSNs are never written in the repository.
+const fs = require('fs');
+const path = require('path');
+
+const LOCAL_SERVICE_URL = 'http://127.0.0.1:8765';
+const PRODUCTION_SITE_URL = 'https://www.ravelmoor.com';
+
+// The 22 keys of an environment record, in the order the app documents them.
+const ENV_KEYS = [
+  'SENTRY_DSN',
+  'FETCH_TIMEOUT',
+  'CYPRESS_TEST',
+  'PUBLIC_API_URL',
+  'API_URL',
+  'FIREBASE_WEB_CLIENT_IOS',
+  'FIREBASE_WEB_CLIENT_ANDROID',
+  'COOKIE_DOMAIN',
+  'CODEPUSH_CHECK_FREQUENCY',
+  'ZAIUS_API_KEY',
+  'PUSH_NOTIFICATIONS_SENDER_ID',
+  'SEGMENT_WRITE_KEY',
+  'TXJS_TOKEN',
+  'ALGOLIA_API_KEY',
+  'ALGOLIA_APP_ID',
+  'ALGOLIA_FESTIVALS_INDEX',
+  'ALGOLIA_COUNTRIES_INDEX',
+  'ALGOLIA_ARTISTS_INDEX',
+  'ALGOLIA_GENRES_INDEX',
+  'ALGOLIA_ACTIVITIES_INDEX',
+  'ALGOLIA_VENUES_INDEX',
+  'POSTCODEANYWHERE_API_KEY',
+];
+
+// Development defaults that are secrets: looked up in the settings under RAVELMOOR_DEV_<KEY>.
+const SECRET_DEVELOPMENT_KEYS = [
+  'SENTRY_DSN',
+  'FIREBASE_WEB_CLIENT_IOS',
+  'FIREBASE_WEB_CLIENT_ANDROID',
+  'ZAIUS_API_KEY',
+  'PUSH_NOTIFICATIONS_SENDER_ID',
+  'SEGMENT_WRITE_KEY',
+  'TXJS_TOKEN',
+  'ALGOLIA_API_KEY',
+  'ALGOLIA_APP_ID',
+  'POSTCODEANYWHERE_API_KEY',
+];
+
+const URL_KEYS = {
+  help: '/help/',
+  legal: '/legal/',
+  customerSupport: '/help/contact/',
+  termsOfUse: '/legal/terms-of-use/',
+  cookiePolicy: '/legal/cookie-policy/',
+  privacyPolicy: '/legal/privacy-policy/',
+  introScreenVideo: '/static/video/intro.mp4',
+};
+
+function readLocalSettings(file = path.join(__dirname, 'local.settings.json')) {
+  if (!fs.existsSync(file)) return {};
+  const parsed = JSON.parse(fs.readFileSync(file, 'utf8'));
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error(`${file} must hold one JSON object of build settings`);
+  }
+  return parsed;
+}
+
+function readBuildSettings() {
+  return { ...readLocalSettings(), ...process.env };
+}
+
+function originOf(url, settingName) {
+  try {
+    return new URL(url).origin;
+  } catch {
+    throw new Error(`Build setting ${settingName} must be an absolute URL, got "${url}"`);
+  }
+}
+
+// Values kept as the settings give them: a record is what the manifest will carry.
+function pickRecord(settings, prefix) {
+  const record = {};
+  for (const key of ENV_KEYS) {
+    const value = settings[`${prefix}${key}`];
+    if (value !== undefined && value !== '') record[key] = value;
+  }
+  return record;
+}
+
+function stagingRecord(settings) {
+  const apiUrl = originOf(settings.RAVELMOOR_API_URL || LOCAL_SERVICE_URL, 'RAVELMOOR_API_URL');
+  const configured = pickRecord(settings, 'RAVELMOOR_STAGING_');
+  const developmentSecrets = pickRecord(settings, 'RAVELMOOR_DEV_');
+  return {
+    FETCH_TIMEOUT: 60000,
+    CYPRESS_TEST: false,
+    PUBLIC_API_URL: apiUrl,
+    API_URL: apiUrl,
+    COOKIE_DOMAIN: new URL(apiUrl).hostname,
+    CODEPUSH_CHECK_FREQUENCY: 'MANUAL',
+    ALGOLIA_FESTIVALS_INDEX: 'staging_festivals',
+    ALGOLIA_COUNTRIES_INDEX: 'staging_countries',
+    ALGOLIA_ARTISTS_INDEX: 'staging_artists',
+    ALGOLIA_GENRES_INDEX: 'staging_genres',
+    ALGOLIA_ACTIVITIES_INDEX: 'staging_activities',
+    ALGOLIA_VENUES_INDEX: 'staging_venues',
+    ...developmentSecrets,
+    ...configured,
+  };
+}
+
+function productionRecord(settings) {
+  return {
+    API_URL: PRODUCTION_SITE_URL,
+    PUBLIC_API_URL: PRODUCTION_SITE_URL,
+    COOKIE_DOMAIN: new URL(PRODUCTION_SITE_URL).hostname,
+    CODEPUSH_CHECK_FREQUENCY: 'ON_APP_START',
+    ALGOLIA_FESTIVALS_INDEX: 'festivals',
+    ALGOLIA_COUNTRIES_INDEX: 'countries',
+    ALGOLIA_ARTISTS_INDEX: 'artists',
+    ALGOLIA_GENRES_INDEX: 'genres',
+    ALGOLIA_ACTIVITIES_INDEX: 'activities',
+    ALGOLIA_VENUES_INDEX: 'venues',
+    ...pickRecord(settings, 'RAVELMOOR_PRODUCTION_'),
+  };
+}
+
+function siteUrls(origin) {
+  const urls = {};
+  for (const [key, urlPath] of Object.entries(URL_KEYS)) urls[key] = `${origin}${urlPath}`;
+  return urls;
+}
+
+function buildAppConfig(settings = readBuildSettings()) {
+  const buildProfile = settings.RAVELMOOR_BUILD_PROFILE ?? 'development';
+  const staging = stagingRecord(settings);
+  const production = productionRecord(settings);
+  const siteOrigin = buildProfile === 'production' ? production.API_URL : staging.API_URL;
+  const developmentDefaults = pickRecord(settings, 'RAVELMOOR_DEV_');
+  return {
+    name: 'Ravelmoor',
+    slug: settings.RAVELMOOR_SLUG || 'ravelmoor',
+    scheme: 'ravelmoor',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'com.ravelmoor.app', supportsTablet: false },
+    android: { package: 'com.ravelmoor.app' },
+    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+    runtimeVersion: '1.0.0',
+    updates: { enabled: false },
+    extra: {
+      buildProfile,
+      environment: settings.RAVELMOOR_ENVIRONMENT || 'RM',
+      env: { production, staging },
+      urls: siteUrls(siteOrigin),
+      zaiusAppId: settings.RAVELMOOR_ZAIUS_APP_ID || '',
+      // Secrets of the development project, for the development defaults of the validator.
+      developmentDefaults: Object.fromEntries(
+        Object.entries(developmentDefaults).filter(([key]) =>
+          SECRET_DEVELOPMENT_KEYS.includes(key),
+        ),
+      ),
+      // The web build is served by the local service: it talks to the page's own origin.
+      webApiSameOrigin: buildProfile !== 'production',
+    },
+  };
+}
+
+module.exports = {
+  buildAppConfig,
+  readBuildSettings,
+  readLocalSettings,
+  ENV_KEYS,
+  SECRET_DEVELOPMENT_KEYS,
+  LOCAL_SERVICE_URL,
+};

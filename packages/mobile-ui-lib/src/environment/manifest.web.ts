@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+
+import { type BuildManifest, type ManifestSource } from './manifest';
+
+export type { BuildManifest, ManifestSource };
+
+const sameOriginKeys = ['API_URL', 'PUBLIC_API_URL'] as const;
+
+// The web build is served by the service it talks to: with `webApiSameOrigin` set, the API
+// addresses of every record are the page's own origin, whatever port it was served on.
+export const readPlatformManifest: ManifestSource = () => {
+  const manifest = (Constants.expoConfig ?? Constants.manifest) as BuildManifest | null | undefined;
+  const extra = manifest?.extra;
+  if (!manifest || !extra?.webApiSameOrigin || !extra.env || typeof window === 'undefined') {
+    return manifest;
+  }
+  const origin = window.location.origin;
+  const env = Object.fromEntries(
+    Object.entries(extra.env).map(([name, record]) => {
+      if (!record) return [name, record];
+      const patched: Record<string, unknown> = { ...record };
+      for (const key of sameOriginKeys) if (key in patched) patched[key] = origin;
+      if ('COOKIE_DOMAIN' in patched) patched.COOKIE_DOMAIN = window.location.hostname;
+      return [name, patched];
+    }),
+  );
+  return { ...manifest, extra: { ...extra, env } };
+};

@@ -1,0 +1,7 @@
+export {
+  Sentry,
+  initialiseSentry,
+  routingInstrumentation,
+  type SentryHandle,
+  type CaptureContext,
+} from './sentry';

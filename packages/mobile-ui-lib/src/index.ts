@@ -1,0 +1,4 @@
+// Public entry of the UI kit.
+export * from './constants';
+export * from './environment';
+export * from './errorReporting';
