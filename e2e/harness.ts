@@ -1,0 +1,122 @@
+// Browser-test harness: the local service (test mode) serving the exported web build on a free
+// port, and headless Chromium driven by playwright-core. Never downloads a browser.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { createServer } from '../packages/local-service/src/server';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const WEB_ROOT = path.resolve(here, '../packages/mobile-app/dist');
+export const ARTIFACTS = path.join(here, 'artifacts');
+
+export const CHROMIUM_HINT =
+  "Browser tests need Chromium: install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.";
+
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return fs.existsSync(configured) ? configured : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return null;
+}
+
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+export type AppSession = {
+  baseUrl: string;
+  page: Page;
+  browser: Browser;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Requests the local service logged for a path (all when no path is given). */
+  requests: (path?: string) => Promise<LoggedRequest[]>;
+  /** Calls a test-mode control of the local service. */
+  control: (route: string, body?: unknown) => Promise<unknown>;
+  screenshot: (name: string) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+export type LoggedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+};
+
+export async function startApp(): Promise<AppSession> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_HINT);
+  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error('No web build found: run `npm run build:web` first.');
+  }
+  const service = await createServer({ webRoot: WEB_ROOT, testMode: true });
+  const address = await service.listen({ port: 0, host: '127.0.0.1' });
+  const baseUrl = address.replace('localhost', '127.0.0.1');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: CHROMIUM_FLAGS,
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  const control = async (route: string, body?: unknown) => {
+    const response = await fetch(`${baseUrl}/__test__/${route}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+
+  return {
+    baseUrl,
+    page,
+    browser,
+    errors,
+    control,
+    requests: async (routePath?: string) => {
+      const query = routePath ? `?path=${encodeURIComponent(routePath)}` : '';
+      const { requests } = (await control(`requests${query}`)) as { requests: LoggedRequest[] };
+      return requests;
+    },
+    screenshot: async (name: string) => {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await browser.close();
+      await service.close();
+    },
+  };
+}
+
+/** Skips a whole browser-test file, with the install hint, when no Chromium is found. */
+export const skipWithoutChromium: string | false = findChromium() ? false : CHROMIUM_HINT;
