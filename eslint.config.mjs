@@ -30,6 +30,11 @@ export default tseslint.config(
     },
   },
   {
+    // jest.mock factories load modules lazily with require().
+    files: ['**/*.test.{ts,tsx}', '**/*.double.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: {

@@ -1,8 +1,7 @@
-import { getTestAppConfig } from '../../../mobile-app/testAppConfig';
-
 import {
   chooseEnvironment,
   EnvValidationError,
+  getBuildManifest,
   initialiseEnvFrom,
   validateEnv,
 } from './environment';
@@ -106,7 +105,7 @@ describe('initialiseEnvFrom', () => {
   });
 
   it('reads the app config the build produces', () => {
-    const result = initialiseEnvFrom(getTestAppConfig() as BuildManifest);
+    const result = initialiseEnvFrom(getBuildManifest());
     expect(result.API_URL).toBe('http://127.0.0.1:8765');
     expect(result.FETCH_TIMEOUT).toBe(60000);
   });

@@ -1,7 +1,8 @@
-import * as SentrySDK from '@sentry/react-native';
 import { type ComponentType } from 'react';
 
 import { env } from '../environment';
+
+import { sentrySdk as SentrySDK } from './sentrySdk';
 
 export type CaptureContext = { extra?: Record<string, unknown> };
 
@@ -29,16 +30,15 @@ function dsnOf(): string | undefined {
 export function initialiseSentry(): SentryHandle {
   if (handle) return handle;
   const dsn = dsnOf();
-  SentrySDK.init({
-    dsn,
-    // Without a project address nothing is reported (local and test builds).
-    enabled: dsn !== undefined,
-    integrations: [routingInstrumentation],
-    tracesSampleRate: dsn ? 0.2 : 0,
-    enableAutoSessionTracking: dsn !== undefined,
-    attachScreenshot: false,
-    sendDefaultPii: false,
-  });
+  // Without a project address nothing is set up and nothing is reported (local builds).
+  if (dsn)
+    SentrySDK.init({
+      dsn,
+      integrations: [routingInstrumentation],
+      tracesSampleRate: 0.2,
+      attachScreenshot: false,
+      sendDefaultPii: false,
+    });
   handle = {
     captureException: (error, context) => {
       try {
@@ -47,7 +47,7 @@ export function initialiseSentry(): SentryHandle {
         // Reporting must never break the caller.
         console.error('Error reporting failed', reportingError);
       }
-      if (__DEV__ && process.env.NODE_ENV !== 'test') console.error(error);
+      if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('Reported error', error);
     },
     ErrorBoundary: SentrySDK.ErrorBoundary,
     Profiler: SentrySDK.Profiler,

@@ -1,0 +1,4 @@
+import { buildWeb, ensureInstalled } from './lib.mjs';
+
+ensureInstalled();
+await buildWeb();

@@ -1,0 +1,21 @@
+// `npm start`: installs if needed, exports the web build and serves it with the local service.
+import path from 'node:path';
+
+import { APP_DIR, buildWeb, ensureInstalled, ROOT, run } from './lib.mjs';
+
+ensureInstalled();
+console.log('Exporting the web build…');
+await buildWeb({ quiet: true });
+
+const port = process.env.PORT ?? '8765';
+console.log(`
+Starting the local service with demo data on http://127.0.0.1:${port}
+Open that address in a browser. Sign in from the intro screen; the local service stands in for
+the sign-in providers and the API (see README.md, "Signing in locally"). Ctrl+C stops it.
+`);
+const service = await run(
+  path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+  ['packages/local-service/src/main.ts'],
+  { env: { PORT: port, WEB_ROOT: path.join(APP_DIR, 'dist') } },
+);
+process.exit(service.code);
