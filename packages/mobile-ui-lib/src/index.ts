@@ -2,3 +2,5 @@
 export * from './constants';
 export * from './environment';
 export * from './errorReporting';
+export * from './theme';
+export * from './primitives';
