@@ -57,6 +57,45 @@ const URL_KEYS = {
   introScreenVideo: '/static/video/intro.mp4',
 };
 
+// Pages of other sites named by the site route table. Each one can be replaced by the build
+// setting RAVELMOOR_LINK_<KEY> (the key in upper case, "-" written "_").
+const OTHER_SITE_LINKS = {
+  abta: 'https://www.abta.com/abta-member-search',
+  stripe: 'https://stripe.com/',
+  star: 'https://trust.ravelmoor.com/verify/www.ravelmoor.com',
+  facebook: 'https://www.facebook.com/ravelmoor',
+  twitter: 'https://twitter.com/ravelmoor',
+  snapchat: 'https://www.snapchat.com/add/ravelmoor',
+  linkedin: 'https://www.linkedin.com/company/ravelmoor',
+  instagram: 'https://www.instagram.com/ravelmoor/',
+  pinterest: 'https://www.pinterest.com/ravelmoor/',
+  careers: 'https://careers.solvanthera.com/',
+  'rm-support': 'https://help.ravelmoor.com/hc/en-gb',
+  'rm-support-fr': 'https://help.ravelmoor.com/hc/fr',
+  'rm-support-de': 'https://help.ravelmoor.com/hc/de',
+  'rm-support-es': 'https://help.ravelmoor.com/hc/es',
+  contact: 'https://help.ravelmoor.com/hc/en-gb/categories/contact',
+  helpWithPaying: 'https://help.ravelmoor.com/hc/en-gb/articles/help-with-paying',
+  groupBookings: 'https://help.ravelmoor.com/hc/en-gb/articles/group-bookings',
+  press: 'https://press.ravelmoor.com/',
+  solvanthera: 'https://www.solvanthera.com/',
+  brindlecove: 'https://www.brindlecove.com/',
+  'rm-support-message-en': 'https://help.ravelmoor.com/hc/en-gb/requests/new',
+  'rm-support-message-fr': 'https://help.ravelmoor.com/hc/fr/requests/new',
+  'rm-support-message-es': 'https://help.ravelmoor.com/hc/es/requests/new',
+  'rm-support-message-de': 'https://help.ravelmoor.com/hc/de/requests/new',
+  'bc-support-message-en': 'https://help.brindlecove.com/hc/en-gb/requests/new',
+};
+
+function otherSiteLinks(settings) {
+  const links = {};
+  for (const [key, url] of Object.entries(OTHER_SITE_LINKS)) {
+    const setting = `RAVELMOOR_LINK_${key.toUpperCase().replace(/-/g, '_')}`;
+    links[key] = settings[setting] || url;
+  }
+  return links;
+}
+
 function readLocalSettings(file = path.join(__dirname, 'local.settings.json')) {
   if (!fs.existsSync(file)) return {};
   const parsed = JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -154,7 +193,7 @@ function buildAppConfig(settings = readBuildSettings()) {
       buildProfile,
       environment: settings.RAVELMOOR_ENVIRONMENT || 'RM',
       env: { production, staging },
-      urls: siteUrls(siteOrigin),
+      urls: { ...siteUrls(siteOrigin), ...otherSiteLinks(settings) },
       zaiusAppId: settings.RAVELMOOR_ZAIUS_APP_ID || '',
       // Secrets of the development project, for the development defaults of the validator.
       developmentDefaults: Object.fromEntries(

@@ -1,0 +1,2 @@
+// Public entry of the web client.
+export * from './routes';

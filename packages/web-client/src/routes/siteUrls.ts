@@ -1,0 +1,44 @@
+// The route operations bound to the app's own route table, and absolute URLs on the API host.
+import { DEFAULT_LANGUAGE, env } from '@ravelmoor/mobile-ui-lib';
+
+import { allRoutes } from './routeTables';
+import { generateRouting, type RouteUrlArgs } from './routing';
+
+export const routeMap: ReadonlyMap<string, string> = new Map(allRoutes);
+
+export const {
+  getUrl,
+  getAbsoluteUrl,
+  getPattern,
+  getParams,
+  getPatternFromUrl,
+  getStoreTypeFromPath,
+  getUrlPatternKeyFromPath,
+} = generateRouting(routeMap);
+
+/** The page on the API host; `API_URL` is read at each call, as the staging switch may change it. */
+export function getRavelmoorUrl(args: RouteUrlArgs): string {
+  return env.API_URL + getUrl(args);
+}
+
+type LanguageHook = () => string;
+
+const useDefaultLanguage: LanguageHook = () => DEFAULT_LANGUAGE;
+
+let useCurrentLanguage: LanguageHook = useDefaultLanguage;
+
+/**
+ * Hands in the hook that reads the user's language (the app passes its store selector).
+ * Call it once at start, before anything renders: swapping hooks under a mounted screen
+ * would change its hook order.
+ */
+export function setCurrentLanguageHook(hook: LanguageHook | null): void {
+  useCurrentLanguage = hook ?? useDefaultLanguage;
+}
+
+/** `getRavelmoorUrl` for screens: without a locale of its own, the page is in the user's language. */
+export function useGetRavelmoorUrl(args: RouteUrlArgs, withLanguage = true): string {
+  const language = useCurrentLanguage();
+  if (!withLanguage) return getRavelmoorUrl(args);
+  return getRavelmoorUrl({ ...args, locale: args.locale || language });
+}
