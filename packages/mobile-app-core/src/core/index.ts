@@ -1,0 +1,20 @@
+// Sign-in, user, locale and app-wide flags: the shell's own state vocabulary.
+export * from './actionTypes';
+export * from './actions';
+export * from './reducers';
+export * from './selectors';
+export { userSchema } from './userSchema';
+export { countryFlag } from './countryFlag';
+export type {
+  AccountDataValues,
+  AuthState,
+  CoreRootState,
+  CountrySection,
+  FormsState,
+  InitialisationState,
+  LocaleState,
+  OnboardingScreen,
+  ServedCountry,
+  StoreAction,
+  User,
+} from './types';
