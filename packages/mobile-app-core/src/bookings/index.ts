@@ -1,0 +1,19 @@
+// Bookings feature: booking records, their normalised tables and the two slices.
+export * from './types';
+export {
+  orderSchema,
+  eventWithOrdersSchema,
+  eventsWithOrdersSchema,
+  normalizeEventsWithOrders,
+  type NormalizedBookingsEntities,
+  type NormalizedEventsWithOrders,
+} from './schemas';
+export * from './actions';
+export {
+  bookingsReducer,
+  INITIAL_STATE as BOOKINGS_INITIAL_STATE,
+} from './reducers/bookingsReducer';
+export {
+  entitiesReducer,
+  INITIAL_STATE as ENTITIES_INITIAL_STATE,
+} from './reducers/entitiesReducer';

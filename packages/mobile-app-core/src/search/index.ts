@@ -1,0 +1,5 @@
+// Search feature: the recently searched list.
+export * from './types';
+export * from './actions';
+export { searchReducer, INITIAL_STATE as SEARCH_INITIAL_STATE } from './reducer';
+export * from './selectors';
