@@ -1,2 +1,13 @@
 // Public entry of the web client.
+export * from './api';
+export * from './cookies';
+export * from './files';
 export * from './routes';
+export * from './storage';
+export {
+  setCurrentRouteGetter,
+  getCurrentRouteName,
+  type CurrentRouteGetter,
+} from './currentRoute';
+export { setRunsInWebPage, getRunsInWebPage } from './runtime';
+export { setDebugEnabled } from './debug';

@@ -1,0 +1,59 @@
+import { type CookieStore } from '../storage/CookieStore';
+import { type QueryStore } from '../storage/QueryStore';
+
+import { type FeatureSwitches } from './features';
+import { type InterfaceName, type InterfaceTable } from './interfaces';
+import { type PathParams } from './paths';
+
+/** What the client reads of the environment record. */
+export type ClientEnv = {
+  API_URL: string;
+  FETCH_TIMEOUT?: number;
+  CYPRESS_TEST?: boolean | string;
+};
+
+export type QueryRecord = Record<string, unknown>;
+
+export type ApiCallOptions = {
+  query?: QueryRecord;
+  headers?: Record<string, string>;
+  params?: PathParams;
+  /** fetchCustomUrl only: an absolute URL and, optionally, a method. */
+  customUrlFetchSettings?: { endpoint?: string; method?: string };
+};
+
+export type ApiResponse<T = unknown> = { data: T; headers: Headers };
+
+export type ApiCall = <T = unknown>(
+  payload?: unknown,
+  options?: ApiCallOptions,
+) => Promise<ApiResponse<T>>;
+
+export type ApiClient = { setHeader(name: string, value: string): void } & Record<
+  InterfaceName,
+  ApiCall
+>;
+
+export type ClientConfig = {
+  uuid: string;
+  queryStore: QueryStore;
+  cookieStore?: CookieStore;
+  query?: QueryRecord;
+  headers?: Record<string, string>;
+  hostname: string;
+  path: string;
+  preFetch?: () => void;
+  env: ClientEnv;
+};
+
+export type ClientSettings = {
+  uuid: string;
+  queryStore: QueryStore;
+  cookieStore?: CookieStore;
+  features: FeatureSwitches;
+  headers: Record<string, string>;
+  referer: string;
+  interfaces: InterfaceTable;
+  preFetch?: () => void;
+  env: ClientEnv;
+};

@@ -1,0 +1,11 @@
+export {
+  BATCH_SIZE,
+  DownloadError,
+  createMissingFolders,
+  deleteFolders,
+  downloadMultipleFiles,
+  getDocumentDirectory,
+  getExistsInFileSystem,
+  type FileToDownload,
+} from './fileUtils';
+export { type FileSystem } from './fileSystem.types';

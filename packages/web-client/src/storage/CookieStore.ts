@@ -1,0 +1,171 @@
+import { getRunsInWebPage } from '../runtime';
+
+import { Storage } from './Storage';
+import { StringStorage, type StringStorageOptions } from './StringStorage';
+
+export type CookieAttributes = {
+  path?: string;
+  domain?: string;
+  expires?: string;
+  maxAge?: number;
+  sameSite?: string;
+  secure?: boolean;
+  httpOnly?: boolean;
+  /** false keeps the cookie out of every header text. */
+  serialize?: boolean;
+};
+
+// Second-level labels of the deployment: the service's own domain and the payment web host.
+export const COOKIE_DOMAIN_LABELS = { service: 'ravelmoor', payment: 'ravelmoorpay' };
+
+export type CookieStoreOptions = StringStorageOptions & { hostname?: string };
+
+// A comma starts a new cookie only when a name and "=" follow (not inside an Expires date).
+const COOKIE_SEPARATOR = /,(?=\s*[^;,=\s]+=)/;
+
+function defaultDomain(hostname: string): string | undefined {
+  const labels = hostname.split('.');
+  if (labels.length < 2) return undefined;
+  const secondLevel = labels[labels.length - 2];
+  const topLevel = labels[labels.length - 1];
+  if (secondLevel === COOKIE_DOMAIN_LABELS.service) return `.${secondLevel}.${topLevel}`;
+  if (secondLevel === COOKIE_DOMAIN_LABELS.payment) return `.${hostname}`;
+  return undefined;
+}
+
+function splitPair(part: string): [string, string] {
+  const at = part.indexOf('=');
+  return at < 0 ? [part.trim(), ''] : [part.slice(0, at).trim(), part.slice(at + 1).trim()];
+}
+
+function attributeText(attributes: CookieAttributes): string {
+  const parts: string[] = [];
+  if (attributes.path) parts.push(`Path=${attributes.path}`);
+  if (attributes.domain) parts.push(`Domain=${attributes.domain}`);
+  if (attributes.expires) parts.push(`Expires=${attributes.expires}`);
+  if (attributes.maxAge !== undefined) parts.push(`Max-Age=${attributes.maxAge}`);
+  if (attributes.sameSite) parts.push(`SameSite=${attributes.sameSite}`);
+  if (attributes.secure) parts.push('Secure');
+  if (attributes.httpOnly) parts.push('HttpOnly');
+  return parts.map((part) => `; ${part}`).join('');
+}
+
+function parseAttributes(parts: string[]): CookieAttributes {
+  const attributes: CookieAttributes = {};
+  for (const part of parts) {
+    const [rawKey, value] = splitPair(part);
+    switch (rawKey.toLowerCase()) {
+      case 'path':
+        attributes.path = value;
+        break;
+      case 'domain':
+        attributes.domain = value;
+        break;
+      case 'expires':
+        attributes.expires = value;
+        break;
+      case 'max-age':
+        attributes.maxAge = Number(value);
+        break;
+      case 'samesite':
+        attributes.sameSite = value;
+        break;
+      case 'secure':
+        attributes.secure = true;
+        break;
+      case 'httponly':
+        attributes.httpOnly = true;
+        break;
+      default:
+        break;
+    }
+  }
+  return attributes;
+}
+
+/** Cookie text store with per-cookie attributes; inside a web page it mirrors the page's cookies. */
+export class CookieStore extends StringStorage<string> {
+  readonly hostname: string;
+  optionsStore = new Storage<CookieAttributes>();
+
+  constructor({ hostname, ...options }: CookieStoreOptions = {}) {
+    super(options);
+    const pageHost = getRunsInWebPage() && typeof location !== 'undefined' ? location.hostname : '';
+    this.hostname = hostname ?? pageHost;
+  }
+
+  parse(text: string): Record<string, string> {
+    const entries: Record<string, string> = {};
+    for (const part of text.split(';')) {
+      const [name, value] = splitPair(part);
+      if (name) entries[name] = value;
+    }
+    return entries;
+  }
+
+  /** The Cookie request header text: "name=value; " for every named, non-empty cookie. */
+  serialize(record: Record<string, string>): string {
+    return Object.entries(record)
+      .filter(([name, value]) => name !== '' && value !== '' && value !== undefined)
+      .map(([name, value]) => `${name}=${value}; `)
+      .join('');
+  }
+
+  setItem(nameOrText: string, value?: string, options: CookieAttributes = {}): string | undefined {
+    if (value === undefined) return super.setItem(nameOrText);
+    const domain = defaultDomain(this.hostname);
+    const attributes: CookieAttributes = {
+      sameSite: 'None',
+      secure: true,
+      path: '/',
+      ...(domain ? { domain } : {}),
+      ...options,
+    };
+    this.optionsStore.setItem(nameOrText, attributes);
+    this.store.setItem(nameOrText, value);
+    this.writePageCookie(`${nameOrText}=${value}${attributeText(attributes)}`);
+    return value;
+  }
+
+  setOptions(nameOrText: string, options: CookieAttributes, extra?: CookieAttributes): void {
+    if (extra === undefined) {
+      this.optionsStore.setItem(nameOrText, options);
+      return;
+    }
+    const merged = { ...extra, ...options };
+    for (const name of Object.keys(this.parse(nameOrText))) this.optionsStore.setItem(name, merged);
+  }
+
+  /** Stores every cookie of a (possibly combined) Set-Cookie header with its attributes. */
+  setFromHeader(header: string | null | undefined): void {
+    if (!header) return;
+    for (const cookie of header.split(COOKIE_SEPARATOR)) {
+      const [pair = '', ...rest] = cookie.split(';');
+      const [name, value] = splitPair(pair);
+      if (name) this.setItem(name, value, parseAttributes(rest));
+    }
+  }
+
+  getHeader(name: string, options: CookieAttributes = {}): string | undefined {
+    const attributes = { ...this.optionsStore.getItem(name), ...options };
+    if (attributes.serialize === false) return undefined;
+    return `${name}=${this.getItem(name) ?? ''}${attributeText(attributes)}`;
+  }
+
+  getHeaders(options: CookieAttributes = {}): string[] {
+    return Object.keys(this.getAll())
+      .map((name) => this.getHeader(name, options))
+      .filter((text): text is string => text !== undefined);
+  }
+
+  removeItem(name: string): void {
+    this.store.removeItem(name);
+    this.optionsStore.removeItem(name);
+    this.writePageCookie(`${name}=; Path=/; Expires=Thu, 01 Jan 1970 00:00:00 GMT`);
+  }
+
+  private writePageCookie(text: string): void {
+    if (!this.sideEffect || !getRunsInWebPage() || typeof document === 'undefined') return;
+    document.cookie = text;
+  }
+}
