@@ -43,7 +43,9 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**/*.{js,mjs}', 'scripts/**/*.mjs', 'packages/local-service/**/*.mjs'],
+    // Command-line scripts and test tools talk to the terminal.
+    files: ['e2e/**', 'scripts/**', 'packages/local-service/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: { 'no-console': 'off' },
   },
 );

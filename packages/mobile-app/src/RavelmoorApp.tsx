@@ -1,7 +1,7 @@
 // Load order matters: gestures before any view code, then the URL polyfill, then the
 // environment record, which stops start-up with a clear message when the manifest is wrong.
-import 'react-native-gesture-handler';
-import 'react-native-url-polyfill/auto';
+import './gestureHandling';
+import './urlPolyfill';
 
 import { env, initialiseSentry } from '@ravelmoor/mobile-ui-lib';
 import { getCheckFrequency, updateService } from '@ravelmoor/mobile-app-core';

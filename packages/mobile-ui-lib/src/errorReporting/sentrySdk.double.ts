@@ -1,36 +1,18 @@
 // Test double of the error-reporting SDK: records what would be reported, sends nothing.
-import { Component, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
+import { ReportingErrorBoundary, type ReportingErrorBoundaryProps } from './ReportingErrorBoundary';
 import { type SentrySdk } from './sentrySdk.types';
 
 export const reportedErrors: { error: unknown; context?: unknown }[] = [];
 
-type BoundaryProps = {
-  children?: ReactNode;
-  fallback?: ReactNode | ((props: { error: unknown; resetError: () => void }) => ReactNode);
-  onError?: (error: unknown, componentStack: string, eventId: string) => void;
+const captureException = (error: unknown, context?: unknown) => {
+  reportedErrors.push({ error, context });
+  return 'test-event';
 };
 
-class ErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown, info: { componentStack?: string | null }) {
-    this.props.onError?.(error, info.componentStack ?? '', 'test-event');
-  }
-
-  resetError = () => this.setState({ error: null });
-
-  render() {
-    if (this.state.error === null) return this.props.children;
-    const { fallback } = this.props;
-    return typeof fallback === 'function'
-      ? fallback({ error: this.state.error, resetError: this.resetError })
-      : (fallback ?? null);
-  }
+function ErrorBoundary(props: Omit<ReportingErrorBoundaryProps, 'report'>) {
+  return createElement(ReportingErrorBoundary, { ...props, report: captureException });
 }
 
 function Profiler({ children }: { children?: ReactNode }) {
@@ -39,10 +21,7 @@ function Profiler({ children }: { children?: ReactNode }) {
 
 export const sentrySdk = {
   init: () => undefined,
-  captureException: (error: unknown, context?: unknown) => {
-    reportedErrors.push({ error, context });
-    return 'test-event';
-  },
+  captureException,
   ErrorBoundary,
   Profiler,
   wrap: (component: unknown) => component,

@@ -1,12 +1,52 @@
-import * as SentryReactNative from '@sentry/react-native';
+// The browser build loads the error-reporting SDK only when a project address is configured,
+// and then lazily, so it never weighs on the first bundle. Errors caught before it has loaded
+// are queued and sent once it is there.
+import type * as SentryReact from '@sentry/react';
+import { createElement, type ReactNode } from 'react';
 
+import { ReportingErrorBoundary, type ReportingErrorBoundaryProps } from './ReportingErrorBoundary';
 import { type SentrySdk } from './sentrySdk.types';
 
+type BrowserSdk = typeof SentryReact;
+
+let loaded: BrowserSdk | null = null;
+let pending: [unknown, unknown][] = [];
+let eventCounter = 0;
+
+function captureException(error: unknown, context?: unknown): string {
+  if (loaded) return loaded.captureException(error, context as never);
+  pending.push([error, context]);
+  eventCounter += 1;
+  return `pending-${eventCounter}`;
+}
+
+function init(options: Parameters<BrowserSdk['init']>[0]) {
+  void import('@sentry/react').then((sdk) => {
+    sdk.init({ ...options, integrations: [] });
+    loaded = sdk;
+    for (const [error, context] of pending) sdk.captureException(error, context as never);
+    pending = [];
+  });
+  return undefined;
+}
+
+function ErrorBoundary(props: Omit<ReportingErrorBoundaryProps, 'report'>) {
+  return createElement(ReportingErrorBoundary, { ...props, report: captureException });
+}
+
+function Profiler({ children }: { children?: ReactNode }) {
+  return children;
+}
+
 export const sentrySdk = {
-  init: SentryReactNative.init,
-  captureException: SentryReactNative.captureException,
-  ErrorBoundary: SentryReactNative.ErrorBoundary,
-  Profiler: SentryReactNative.Profiler,
-  wrap: SentryReactNative.wrap,
-  reactNavigationIntegration: SentryReactNative.reactNavigationIntegration,
-} satisfies SentrySdk;
+  init,
+  captureException,
+  ErrorBoundary,
+  Profiler,
+  // The root wrapper and navigation instrumentation are native-app concerns.
+  wrap: (component: unknown) => component,
+  reactNavigationIntegration: () => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: () => undefined,
+  }),
+} as unknown as SentrySdk;

@@ -1,0 +1,2 @@
+// Gesture handling must load before any view code on the phone.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// The browser build draws its stacks without the native gesture system.
+export {};

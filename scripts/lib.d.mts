@@ -1,0 +1,16 @@
+export const ROOT: string;
+export const APP_DIR: string;
+export const WEB_BUILD: string;
+export const CHROMIUM_HINT: string;
+export function ensureInstalled(): void;
+export function hasChromium(): boolean;
+export function run(
+  command: string,
+  args: string[],
+  options?: { cwd?: string; env?: Record<string, string>; quiet?: boolean },
+): Promise<{ code: number; output: string }>;
+export function runNpx(
+  args: string[],
+  options?: { cwd?: string; env?: Record<string, string>; quiet?: boolean },
+): Promise<{ code: number; output: string }>;
+export function buildWeb(options?: { quiet?: boolean; outputDir?: string }): Promise<string>;
