@@ -1,11 +1,14 @@
+import { DEFAULT_LANGUAGE, Sentry, TransifexWrapper } from '@ravelmoor/mobile-ui-lib';
 import { StyleSheet, Text, View } from 'react-native';
 
 // What the root draws until the provider tree is in place.
 export function AppRoot() {
   return (
-    <View style={styles.container} testID="ravelmoor-root">
-      <Text accessibilityRole="header">Ravelmoor</Text>
-    </View>
+    <TransifexWrapper selectedLanguage={DEFAULT_LANGUAGE} errorLogger={Sentry.captureException}>
+      <View style={styles.container} testID="ravelmoor-root">
+        <Text accessibilityRole="header">Ravelmoor</Text>
+      </View>
+    </TransifexWrapper>
   );
 }
 

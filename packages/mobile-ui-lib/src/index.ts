@@ -2,5 +2,6 @@
 export * from './constants';
 export * from './environment';
 export * from './errorReporting';
+export * from './translations';
 export * from './theme';
 export * from './primitives';

@@ -1,0 +1,2 @@
+// Node, under Jest, has Intl.PluralRules: nothing to install.
+export {};
