@@ -10,8 +10,8 @@ await buildWeb({ quiet: true });
 const port = process.env.PORT ?? '8765';
 console.log(`
 Starting the local service with demo data on http://127.0.0.1:${port}
-Open that address in a browser. Sign in from the intro screen; the local service stands in for
-the sign-in providers and the API (see README.md, "Signing in locally"). Ctrl+C stops it.
+Open that address in a browser; the local service stands in for the API and the outside
+services. Ctrl+C stops it.
 `);
 const service = await run(
   path.join(ROOT, 'node_modules', '.bin', 'tsx'),
