@@ -5,7 +5,7 @@ import {
   LOCALE_URL_FRAGMENTS,
   RAVELMOOR_PROD_URL,
 } from '@ravelmoor/mobile-ui-lib';
-import { compile, match, parse, type MatchFunction } from 'path-to-regexp';
+import { compile, match, parse, type MatchFunction, type PathFunction } from 'path-to-regexp';
 
 import { CUSTOM_PATH_SUFFIX, STORE_KINDS, isStoreType, type StoreType } from './storeKinds';
 
@@ -88,11 +88,17 @@ export function getAPIBaseUrl(): string {
   return `//${PROCESS_API_URL || PRODUCTION_WEB_HOST}`;
 }
 
+type PathBuilder = {
+  /** The pattern's parameters in order, with whether each may be left out. */
+  params: readonly { name: string; optional: boolean }[];
+  toPath: PathFunction<Record<string, string>>;
+};
+
 type CompiledRoute = {
   key: string;
   pattern: string;
-  /** The pattern up to its own query, when it is a site path; absent for other sites' URLs. */
-  pathPattern?: string;
+  /** Builds the pattern's path; absent for other sites' URLs, which stand as they are. */
+  path?: PathBuilder;
   /** The query the pattern carries itself ("modal=sign-up"), without "?". */
   patternQuery: string;
   /** Absent for rows that never match a path: other sites' URLs and rows with a query. */
@@ -107,6 +113,15 @@ function queryStartOf(pattern: string): number {
   return -1;
 }
 
+function pathBuilder(pathPattern: string): PathBuilder {
+  const params = parse(pathPattern).flatMap((token) =>
+    typeof token === 'string'
+      ? []
+      : [{ name: String(token.name), optional: token.modifier === '?' || token.modifier === '*' }],
+  );
+  return { params, toPath: compile(pathPattern, { encode: encodeURIComponent }) };
+}
+
 function compileRoute(key: string, pattern: string): CompiledRoute {
   if (!pattern.startsWith('/') || pattern.startsWith('//')) {
     return { key, pattern, patternQuery: '' };
@@ -116,36 +131,35 @@ function compileRoute(key: string, pattern: string): CompiledRoute {
     return {
       key,
       pattern,
-      pathPattern: pattern.slice(0, queryStart),
+      path: pathBuilder(pattern.slice(0, queryStart)),
       patternQuery: pattern.slice(queryStart + 1),
     };
   }
   // The site's pages end in "/"; a pattern without one also takes the path with one.
   const matcher = match<RouteParams>(pattern, { strict: pattern.endsWith('/'), sensitive: false });
-  return { key, pattern, pathPattern: pattern, patternQuery: '', matcher };
+  return { key, pattern, path: pathBuilder(pattern), patternQuery: '', matcher };
 }
 
 const SHAPE_CHANGING_VALUES = new Set(['.', '..']);
 
-function compilePath(route: CompiledRoute & { pathPattern: string }, urlParams: UrlParams) {
+function buildPath(key: string, { params, toPath }: PathBuilder, urlParams: UrlParams): string {
   const data: Record<string, string> = {};
-  for (const token of parse(route.pathPattern)) {
-    if (typeof token === 'string') continue;
-    const name = String(token.name);
+  for (const { name, optional } of params) {
     const raw = urlParams[name];
     const value = raw === undefined || raw === null ? '' : String(raw);
     if (value === '') {
-      if (token.modifier === '?' || token.modifier === '*') continue;
-      throw new RouteUrlError(`Route "${route.key}" needs a value for "${name}"`);
+      if (optional) continue;
+      throw new RouteUrlError(`Route "${key}" needs a value for "${name}"`);
     }
+    // Encoding keeps "/" inside the segment, but a server may still decode it into a new one.
     if (value.includes('/') || SHAPE_CHANGING_VALUES.has(value)) {
       throw new RouteUrlError(
-        `Value of "${name}" for route "${route.key}" must be one path segment, got "${value}"`,
+        `Value of "${name}" for route "${key}" must be one path segment, got "${value}"`,
       );
     }
     data[name] = value;
   }
-  return compile(route.pathPattern, { encode: encodeURIComponent })(data);
+  return toPath(data);
 }
 
 function buildQuery(queryParams: QueryParams | undefined): string {
@@ -199,9 +213,8 @@ export function generateRouting(routeMap: ReadonlyMap<string, string>): Routing 
     const route = routeOf(getUrlPatternKey({ ...args, urlParams }));
     const query = [route.patternQuery, buildQuery(args.queryParams)].filter(Boolean).join('&');
     const queryText = query ? `?${query}` : '';
-    if (route.pathPattern === undefined) return route.pattern + queryText;
-    const path = compilePath({ ...route, pathPattern: route.pathPattern }, urlParams);
-    return localePrefix(args.locale) + path + queryText;
+    if (!route.path) return route.pattern + queryText;
+    return localePrefix(args.locale) + buildPath(route.key, route.path, urlParams) + queryText;
   };
 
   return {
