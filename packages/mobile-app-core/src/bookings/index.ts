@@ -1,5 +1,6 @@
 // Bookings feature: booking records, their normalised tables and the two slices.
 export * from './types';
+export { PAYMENT_METHODS, LEGACY_ORDER_STATUSES } from './statuses';
 export {
   orderSchema,
   eventWithOrdersSchema,

@@ -1,6 +1,7 @@
 // Records of the bookings feature as the API delivers them, and their stored (normalised) forms.
 // Records are kept whole: fields the app does not read travel along untouched.
 import { type SIGN_IN_METHODS } from '../constants';
+import { type User } from '../core';
 import { type OrderItemDeliveryType } from './deliveryTypes';
 import {
   type GENDER,
@@ -11,6 +12,8 @@ import {
 
 export { ORDER_STATUSES, TMP_STATUSES, ORDER_ITEM_TYPES, GENDER } from './statuses';
 export { OrderItemDeliveryType } from './deliveryTypes';
+// The user record belongs to the core slices; it lives in the `users` table here.
+export type { User };
 
 /** One of the values of a constant table. */
 export type ValueOf<T> = T[keyof T];
@@ -167,34 +170,6 @@ export type ShallowOrder = {
   public_pk: string;
   date_modified: DateModified;
   festival: { pk: EntityId; date_modified: DateModified };
-} & ExtraFields;
-
-export type UserAddress = {
-  street?: string | null;
-  city?: string | null;
-  postalCode?: string | null;
-  state?: string | null;
-  country_code?: string | null;
-} & ExtraFields;
-
-/** The service's user record, stored in `users` under its e-mail. */
-export type User = {
-  id: EntityId;
-  email: string;
-  first_name?: string | null;
-  last_name?: string | null;
-  name?: string | null;
-  gender?: Gender | string | null;
-  birthday?: string | null;
-  nationality?: string | null;
-  phone?: string | null;
-  photo_id_number?: string | null;
-  photo_id_expiry_date?: string | null;
-  wristbandID?: string | null;
-  address?: UserAddress | null;
-  country?: ({ code?: string | null } & ExtraFields) | null;
-  language_code?: string | null;
-  avatar_large?: string | null;
 } & ExtraFields;
 
 /** A table maps the text form of a record's key to the record. */
