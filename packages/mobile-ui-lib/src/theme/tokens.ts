@@ -9,7 +9,7 @@ const palette = {
   light_silver: '#F2F3F5',
   white: '#FFFFFF',
   status_negative_dark: '#CF0048',
-} as const;
+};
 
 export const safetyColors = {
   negative: '#C40048',
@@ -22,7 +22,7 @@ export const safetyColors = {
   information__subtle: '#EBF8FF',
   // primary at alpha 0x4D
   inactive: '#1D21294D',
-} as const;
+};
 
 const semanticTextColors = {
   default: palette.primary,
