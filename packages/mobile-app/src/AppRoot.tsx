@@ -1,14 +1,22 @@
-import { DEFAULT_LANGUAGE, Sentry, TransifexWrapper } from '@ravelmoor/mobile-ui-lib';
+import {
+  DEFAULT_LANGUAGE,
+  Sentry,
+  ThemeProvider,
+  TransifexWrapper,
+  type ThemeType,
+} from '@ravelmoor/mobile-ui-lib';
 import { StyleSheet, Text, View } from 'react-native';
 
 // What the root draws until the provider tree is in place.
-export function AppRoot() {
+export function AppRoot({ theme }: { theme: ThemeType }) {
   return (
-    <TransifexWrapper selectedLanguage={DEFAULT_LANGUAGE} errorLogger={Sentry.captureException}>
-      <View style={styles.container} testID="ravelmoor-root">
-        <Text accessibilityRole="header">Ravelmoor</Text>
-      </View>
-    </TransifexWrapper>
+    <ThemeProvider theme={theme}>
+      <TransifexWrapper selectedLanguage={DEFAULT_LANGUAGE} errorLogger={Sentry.captureException}>
+        <View style={styles.container} testID="ravelmoor-root">
+          <Text accessibilityRole="header">Ravelmoor</Text>
+        </View>
+      </TransifexWrapper>
+    </ThemeProvider>
   );
 }
 

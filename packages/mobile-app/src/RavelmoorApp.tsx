@@ -3,13 +3,25 @@
 import './gestureHandling';
 import './urlPolyfill';
 
-import { env, initialiseSentry } from '@ravelmoor/mobile-ui-lib';
+import {
+  env,
+  initialiseSentry,
+  initialiseTheme,
+  loadTypefaces,
+  Sentry,
+} from '@ravelmoor/mobile-ui-lib';
 import { getCheckFrequency, updateService } from '@ravelmoor/mobile-app-core';
 
 import { AppRoot } from './AppRoot';
 
+// Built once: the app runs with the one default theme for its whole life.
+const theme = initialiseTheme();
+
+// Registers the typefaces under the theme's family names; a failure leaves the system font.
+loadTypefaces().catch((error: unknown) => Sentry.captureException(error));
+
 function RavelmoorApp() {
-  return <AppRoot />;
+  return <AppRoot theme={theme} />;
 }
 
 const sentry = initialiseSentry();
