@@ -1,0 +1,262 @@
+import { getCookieStore, getQueryStore } from '../storage';
+
+import { getAPIClient, getClient, MISSING_ENDPOINT } from './client';
+import { interfaces } from './interfaces';
+import { startTestServer, type TestServer } from './testServer';
+import { type ClientSettings } from './types';
+
+let server: TestServer;
+let other: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  other = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+  await other.close();
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+  other.requests.length = 0;
+  server.answer = () => ({ body: '{"ok":true}' });
+});
+
+const settings = (extra: Partial<ClientSettings> = {}): ClientSettings => ({
+  uuid: 'uuid-1',
+  queryStore: getQueryStore(),
+  features: {},
+  headers: {},
+  referer: 'https://mobile-app.127.0.0.1/BookingsList',
+  interfaces,
+  env: { API_URL: server.origin, FETCH_TIMEOUT: 2000, CYPRESS_TEST: false },
+  ...extra,
+});
+
+const lastRequest = () => {
+  const request = server.requests.at(-1);
+  if (!request) throw new Error('nothing reached the server');
+  return request;
+};
+
+describe('request headers', () => {
+  it('sends the fixed headers, with later groups replacing earlier ones', async () => {
+    const client = getClient(
+      settings({ headers: { accept: 'text/html', 'X-Kept': 'from-config' } }),
+    );
+    client.setHeader('X-Set', 'later');
+    await client.getUser(undefined, { headers: { 'X-Call': 'call', 'x-real-ip': '10.0.0.1' } });
+
+    expect(lastRequest().headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-ravelmoor-internal': 'yes',
+      'x-user-uuid': 'uuid-1',
+      referer: 'https://mobile-app.127.0.0.1/BookingsList',
+      'x-kept': 'from-config',
+      'x-set': 'later',
+      'x-call': 'call',
+      'x-real-ip': '10.0.0.1',
+    });
+  });
+
+  it('lets a call header replace a default one', async () => {
+    await getClient(settings()).getUser(undefined, { headers: { accept: 'text/plain' } });
+    expect(lastRequest().headers.accept).toBe('text/plain');
+  });
+
+  it('adds the cookie store cookies and its CSRF token when the client has one', async () => {
+    const cookieStore = getCookieStore({ hostname: '127.0.0.1' });
+    cookieStore.setItem('csrftoken', 'token-from-store');
+    cookieStore.setItem('ravelmoor_language', 'de');
+    await getClient(settings({ cookieStore })).getUser();
+    expect(lastRequest().headers).toMatchObject({
+      'x-csrftoken': 'token-from-store',
+      cookie: 'csrftoken=token-from-store; ravelmoor_language=de;',
+    });
+  });
+
+  it('feeds the answer cookies into the cookie store', async () => {
+    server.answer = () => ({
+      body: '{}',
+      headers: { 'set-cookie': ['csrftoken=fresh; Path=/', 'country_code=DE; HttpOnly'] },
+    });
+    const cookieStore = getCookieStore({ hostname: '127.0.0.1' });
+    await getClient(settings({ cookieStore })).getUser();
+    expect(cookieStore.getAll()).toEqual({ csrftoken: 'fresh', country_code: 'DE' });
+  });
+});
+
+describe('URL and body', () => {
+  it('merges the query groups: absent values and empty keys dropped, later group wins', async () => {
+    const queryStore = getQueryStore();
+    queryStore.setItem('?from_store=1&shared=store');
+    const client = getClient(
+      settings({
+        queryStore,
+        features: { shared: 'feature', beta: true },
+        env: { API_URL: server.origin, CYPRESS_TEST: 'false' },
+      }),
+    );
+    await client.getCurrentOrders(undefined, {
+      query: { pks: '1,2', shared: 'call', gone: undefined, '': 'empty key' },
+    });
+    const url = new URL(lastRequest().url, server.origin);
+    expect(url.pathname).toBe('/api-internal/v2/users/current/orders/');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      from_store: '1',
+      shared: 'feature',
+      pks: '1,2',
+      beta: 'true',
+    });
+    expect(url.searchParams.getAll('shared')).toEqual(['feature']);
+  });
+
+  it('sends exactly the call query when the store and switches add nothing', async () => {
+    await getClient(settings({ features: { beta: true } })).getCurrentOrders(undefined, {
+      query: { pks: '7' },
+    });
+    expect(lastRequest().url).toBe('/api-internal/v2/users/current/orders/?pks=7');
+  });
+
+  it('sends no body without a payload and the JSON text of one', async () => {
+    const client = getClient(settings());
+    await client.getUser();
+    expect(lastRequest()).toMatchObject({ method: 'GET', body: '' });
+    expect(lastRequest().headers['content-length']).toBeUndefined();
+
+    await client.patchCurrentUser({ country: 'DE' });
+    expect(lastRequest()).toMatchObject({ method: 'PATCH', body: '{"country":"DE"}' });
+  });
+
+  it.each([
+    ['a number', { id: 12 }, '/api/v1/tickets/12/activate/'],
+    ['a slash', { id: 'a/b' }, '/api/v1/tickets/a%2Fb/activate/'],
+    ['a query mark', { id: '1?x=2' }, '/api/v1/tickets/1%3Fx%3D2/activate/'],
+  ])('fills path parameters given %s', async (_case, params, path) => {
+    await getClient(settings()).putTicketActivation({ first_name: 'A' }, { params });
+    expect(lastRequest()).toMatchObject({ method: 'PUT', url: path });
+  });
+
+  it.each([
+    ['empty', { id: '' }],
+    ['a dot', { id: '.' }],
+    ['two dots', { id: '..' }],
+    ['missing', {}],
+  ])('refuses a path parameter that is %s before sending', async (_case, params) => {
+    await expect(getClient(settings()).putTicketActivation({}, { params })).rejects.toThrow();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('fails fetchCustomUrl without an endpoint before anything is sent', async () => {
+    await expect(getClient(settings()).fetchCustomUrl()).rejects.toThrow(MISSING_ENDPOINT);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('fetchCustomUrl', () => {
+  it('keeps the API-only headers away from another origin', async () => {
+    const cookieStore = getCookieStore();
+    cookieStore.setItem('csrftoken', 'secret');
+    const client = getClient(settings({ cookieStore, headers: { 'X-CSRFToken': 'secret' } }));
+
+    await client.fetchCustomUrl(undefined, {
+      customUrlFetchSettings: { endpoint: `${other.origin}/elsewhere/` },
+    });
+    const elsewhere = other.requests.at(-1);
+    expect(elsewhere?.headers['x-csrftoken']).toBeUndefined();
+    expect(elsewhere?.headers['x-ravelmoor-internal']).toBeUndefined();
+    expect(elsewhere?.headers.cookie).toBeUndefined();
+    expect(elsewhere?.headers['x-user-uuid']).toBe('uuid-1');
+  });
+
+  it('sends them to the API origin, with the method it is given', async () => {
+    const client = getClient(settings({ headers: { 'X-CSRFToken': 'secret' } }));
+    await client.fetchCustomUrl(
+      { a: 1 },
+      { customUrlFetchSettings: { endpoint: `${server.origin}/custom/`, method: 'POST' } },
+    );
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/custom/', body: '{"a":1}' });
+    expect(lastRequest().headers).toMatchObject({
+      'x-csrftoken': 'secret',
+      'x-ravelmoor-internal': 'yes',
+    });
+  });
+});
+
+describe('answers and failures', () => {
+  it('resolves with the parsed body and the answer headers', async () => {
+    server.answer = () => ({ body: '{"id":1}', headers: { 'x-answer': 'yes' } });
+    const { data, headers } = await getClient(settings()).getUser();
+    expect(data).toEqual({ id: 1 });
+    expect(headers.get('x-answer')).toBe('yes');
+  });
+
+  it('reads an empty answer as null', async () => {
+    server.answer = () => ({ status: 204 });
+    await expect(getClient(settings()).deleteCurrentUser()).resolves.toMatchObject({ data: null });
+  });
+
+  it.each([
+    [403, '{"detail":"Forbidden."}', { detail: 'Forbidden.' }],
+    [400, '{"email":["Enter a valid email."]}', { email: ['Enter a valid email.'] }],
+    [500, '{"detail":"Oops"}', { detail: 'Oops' }],
+    [502, '<html>Bad gateway</html>', '<html>Bad gateway</html>'],
+  ])('rejects status %i with its status and data', async (status, body, data) => {
+    server.answer = () => ({ status, body });
+    await expect(getClient(settings()).getUser()).rejects.toMatchObject({ status, data });
+  });
+
+  it('rejects a success whose body is not JSON', async () => {
+    server.answer = () => ({ body: 'not json' });
+    await expect(getClient(settings()).getUser()).rejects.toMatchObject({
+      name: 'InvalidJsonError',
+      status: 200,
+      data: 'not json',
+    });
+  });
+
+  it('gives up after the configured time-out', async () => {
+    server.answer = () => ({ body: '{}', delayMs: 1500 });
+    const client = getClient(settings({ env: { API_URL: server.origin, FETCH_TIMEOUT: 100 } }));
+    await expect(client.getUser()).rejects.toMatchObject({ name: 'TimeoutError', status: 0 });
+  });
+
+  it('rejects with status 0 when nothing answers', async () => {
+    const client = getClient(settings({ env: { API_URL: 'http://127.0.0.1:9' } }));
+    await expect(client.getUser()).rejects.toMatchObject({ name: 'NetworkError', status: 0 });
+  });
+
+  it('calls preFetch before each request', async () => {
+    const preFetch = jest.fn(() => expect(server.requests).toHaveLength(0));
+    await getClient(settings({ preFetch })).getUser();
+    expect(preFetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getAPIClient', () => {
+  const config = {
+    uuid: 'u',
+    queryStore: getQueryStore(),
+    hostname: 'mobile-app.127.0.0.1',
+    path: '/Discover',
+  };
+
+  it('builds the referer from host name and path', async () => {
+    const client = await getAPIClient({ ...config, env: { API_URL: server.origin } });
+    await client.getUser();
+    expect(lastRequest().headers.referer).toBe('https://mobile-app.127.0.0.1/Discover');
+  });
+
+  it('turns feature_ query keys into switches only when given a query', async () => {
+    const env = { API_URL: server.origin, CYPRESS_TEST: 'false' };
+    await (
+      await getAPIClient({ ...config, env, query: { feature_beta: 'true', other: 'x' } })
+    ).getUser();
+    expect(lastRequest().url).toBe('/api/v1/users/current/?beta=true');
+    await (await getAPIClient({ ...config, env })).getUser();
+    expect(lastRequest().url).toBe('/api/v1/users/current/');
+  });
+});
