@@ -5,3 +5,4 @@ export * from './errorReporting';
 export * from './translations';
 export * from './theme';
 export * from './primitives';
+export * from './icons';
