@@ -2,3 +2,6 @@
 export * from './constants';
 export * from './storage';
 export * from './updates';
+export * from './core';
+export * from './store';
+export * from './analytics';

@@ -1,0 +1,66 @@
+import { fileNameOf } from './fileName';
+import { type FileOperations, type FileSystemStorage } from './fileSystemStorage.types';
+
+const TEMPORARY_SUFFIX = '.tmp';
+
+/**
+ * Builds the storage engine on a platform's file operations. A write goes to a temporary file
+ * that is then moved over the old one, so an interrupted write never leaves a truncated file;
+ * operations on one key run one after another so a later write never loses to an earlier one.
+ */
+export function createAtomicFileStorage(files: FileOperations): FileSystemStorage {
+  const queues = new Map<string, Promise<unknown>>();
+
+  function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    const previous = queues.get(key) ?? Promise.resolve();
+    const next = previous.then(operation, operation);
+    const settled = next.catch(() => undefined);
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return next;
+  }
+
+  return {
+    getItem: (key) =>
+      inTurn(key, async () => {
+        const name = fileNameOf(key);
+        if (await files.exists(name)) return files.read(name);
+        // A replace that stopped after removing the old file still has the new one complete.
+        const temporary = name + TEMPORARY_SUFFIX;
+        if (await files.exists(temporary)) return files.read(temporary);
+        throw new Error(`No stored file for "${key}"`);
+      }),
+
+    setItem: (key, text) =>
+      inTurn(key, async () => {
+        const name = fileNameOf(key);
+        const temporary = name + TEMPORARY_SUFFIX;
+        await files.ensureFolder();
+        await files.write(temporary, text);
+        await files.move(temporary, name);
+      }),
+
+    removeItem: (key) =>
+      inTurn(key, async () => {
+        const name = fileNameOf(key);
+        await files.remove(name);
+        await files.remove(name + TEMPORARY_SUFFIX);
+      }),
+
+    moveAside: (key) =>
+      inTurn(key, async () => {
+        const name = fileNameOf(key);
+        const source = (await files.exists(name))
+          ? name
+          : (await files.exists(name + TEMPORARY_SUFFIX))
+            ? name + TEMPORARY_SUFFIX
+            : null;
+        if (!source) return null;
+        const kept = `${name}.unreadable-${Date.now()}`;
+        await files.move(source, kept);
+        return kept;
+      }),
+  };
+}

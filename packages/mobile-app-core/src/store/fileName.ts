@@ -1,0 +1,7 @@
+/** The folder, inside the app's documents folder, that holds the stored state. */
+export const APP_DATA_FOLDER = 'appData/';
+
+/** A storage key as a safe file name: anything but letters, digits, ".", "-" and "_" becomes "-". */
+export function fileNameOf(key: string): string {
+  return key.replace(/[^A-Za-z0-9._-]/g, '-');
+}
