@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ActivityIndicator, type ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, type ScrollView, StyleSheet, Text } from 'react-native';
 
 import { initialiseTheme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -91,6 +91,12 @@ describe('AnimatedBox and AnimatedBoxScrollView', () => {
     render(<AnimatedBox as={Text} testID="box" bg="backgrounds.primary" />);
     expect(screen.getByTestId('box').type).toBe('Text');
     expect(styleOf('box')).toEqual({ backgroundColor: '#1D2129' });
+  });
+
+  it('takes an animated value as a style prop', () => {
+    const opacity = new Animated.Value(0.5);
+    render(<AnimatedBox testID="box" opacity={opacity} bg="backgrounds.inactive" />);
+    expect(styleOf('box')).toEqual({ opacity: 0.5, backgroundColor: '#1D21294D' });
   });
 
   it("gives the caller's ref the scroll view itself", () => {
