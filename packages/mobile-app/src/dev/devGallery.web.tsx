@@ -1,0 +1,18 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+
+// Loaded only when asked for, so the gallery stays out of the app's first bundle.
+const IconGallery = lazy(() => import('./IconGallery'));
+
+function isIconGalleryRequested(): boolean {
+  return new URLSearchParams(window.location.search).get('gallery') === 'icons';
+}
+
+// Shows the icon gallery in place of the app when the page address has "?gallery=icons".
+export function DevGalleryGate({ children }: { children: ReactNode }) {
+  if (!isIconGalleryRequested()) return children;
+  return (
+    <Suspense fallback={null}>
+      <IconGallery />
+    </Suspense>
+  );
+}
