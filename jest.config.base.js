@@ -17,6 +17,7 @@ const esmPackages = [
   '@algolia',
   '@segment',
   '@transifex',
+  '@formatjs',
   'htmlparser2',
   'domhandler',
   'domutils',
