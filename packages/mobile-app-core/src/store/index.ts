@@ -12,6 +12,7 @@ export {
   type RootState,
 } from './rootReducer';
 export { coreSagas } from './coreSagas';
+export { StoreProvider } from './StoreProvider';
 export { reduxPersistConfig } from './persistConfig';
 export { migrations } from './migrations';
 export { fileSystemStorage } from './fileSystemStorage';
