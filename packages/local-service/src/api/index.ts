@@ -3,4 +3,13 @@ import { type FastifyInstance } from 'fastify';
 
 import { type ServiceContext } from '../state';
 
-export async function registerApi(_app: FastifyInstance, _context: ServiceContext): Promise<void> {}
+import { registerCountryRoutes } from './countries';
+import { registerApiGuards } from './guards';
+import { registerUserRoutes } from './users';
+
+export async function registerApi(app: FastifyInstance, context: ServiceContext): Promise<void> {
+  // The guards come first: they hold for every area's routes.
+  registerApiGuards(app);
+  registerUserRoutes(app, context);
+  registerCountryRoutes(app);
+}

@@ -1,0 +1,84 @@
+// The signed-in user: a demo account, reachable with a session made by sign-in (or, in test
+// mode, by the session control).
+import { randomBytes } from 'node:crypto';
+
+import { type FastifyInstance } from 'fastify';
+
+import { type ServiceContext, type ServiceState } from '../state';
+
+import { readCookies } from './cookies';
+
+export const SESSION_COOKIE = 'ravelmoor_session_id';
+export const SESSION_DAYS = 90;
+
+export type DemoUser = {
+  id: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  name: string;
+  avatar_large: string;
+  country: { code: string; name: string };
+  language_code: string;
+};
+
+export const DEMO_USER: DemoUser = {
+  id: 1001,
+  email: 'demo@ravelmoor.test',
+  first_name: 'Robin',
+  last_name: 'Demo',
+  name: 'Robin Demo',
+  avatar_large: '',
+  country: { code: 'GB', name: 'United Kingdom' },
+  language_code: 'en-gb',
+};
+
+// Session id to e-mail, kept per service instance.
+const sessionsByState = new WeakMap<ServiceState, Map<string, string>>();
+
+function sessionsOf(state: ServiceState): Map<string, string> {
+  let sessions = sessionsByState.get(state);
+  if (!sessions) {
+    sessions = new Map();
+    sessionsByState.set(state, sessions);
+    state.onReset.push(() => sessions?.clear());
+  }
+  return sessions;
+}
+
+/** Opens a session for a user; the answer sets its id as the session cookie. */
+export function createSession(state: ServiceState, email: string): { id: string; expires: Date } {
+  const id = randomBytes(24).toString('hex');
+  sessionsOf(state).set(id, email);
+  return { id, expires: new Date(Date.now() + SESSION_DAYS * 24 * 60 * 60 * 1000) };
+}
+
+export function sessionCookie({ id, expires }: { id: string; expires: Date }): string {
+  return `${SESSION_COOKIE}=${id}; Path=/; Expires=${expires.toUTCString()}; SameSite=Lax`;
+}
+
+export function getSessionEmail(
+  state: ServiceState,
+  cookies: Record<string, string>,
+): string | undefined {
+  const id = cookies[SESSION_COOKIE];
+  return id ? sessionsOf(state).get(id) : undefined;
+}
+
+export function registerUserRoutes(app: FastifyInstance, { state, testMode }: ServiceContext) {
+  app.get('/api/v1/users/current/', async (request, reply) => {
+    const email = getSessionEmail(state, readCookies(request));
+    if (email !== DEMO_USER.email) {
+      return reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
+    }
+    return DEMO_USER;
+  });
+
+  if (testMode) {
+    app.post('/__test__/session', async (_request, reply) => {
+      const session = createSession(state, DEMO_USER.email);
+      void reply.header('set-cookie', sessionCookie(session));
+      return { ok: true, expires: session.expires.toISOString() };
+    });
+  }
+}
