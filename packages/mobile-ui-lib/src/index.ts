@@ -6,3 +6,14 @@ export * from './translations';
 export * from './theme';
 export * from './primitives';
 export * from './icons';
+export {
+  BackButton,
+  BareButton,
+  ButtonPrimitive,
+  CloseButton,
+  InverseButton,
+  PrimaryButton,
+  SecondaryButton,
+  TouchableWrapper,
+} from './controls';
+export type { BackButtonProps } from './controls';

@@ -1,0 +1,20 @@
+// Buttons, touchables, selection controls and the search field.
+export {
+  BareButton,
+  ButtonPrimitive,
+  InverseButton,
+  PrimaryButton,
+  SecondaryButton,
+} from './ButtonPrimitive';
+export type {
+  ButtonIconRecord,
+  ButtonPrimitiveProps,
+  ButtonProps,
+  ButtonTheme,
+} from './ButtonPrimitive';
+export { BackButton, ButtonIcon, CloseButton, IconButton } from './IconButton';
+export type { BackButtonProps, CloseButtonProps, IconButtonProps } from './IconButton';
+export { StyledTouchableOpacity } from './StyledTouchableOpacity';
+export type { StyledTouchableOpacityProps } from './StyledTouchableOpacity';
+export { FADE_IN_OPACITY, FADE_OUT_OPACITY, TouchableWrapper } from './TouchableWrapper';
+export type { TouchableWrapperProps } from './TouchableWrapper';
