@@ -28,9 +28,12 @@ beforeEach(() => {
   report = jest.spyOn(Sentry, 'captureException').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   // A store of an earlier test must not write into the next test's files.
-  for (const persistor of persistors) persistor.pause();
+  for (const persistor of persistors) {
+    persistor.pause();
+    await persistor.flush();
+  }
   persistors = [];
   report.mockRestore();
 });
@@ -275,7 +278,7 @@ describe('purge', () => {
     store.dispatch(setLocale({ language: 'fr' }));
     store.dispatch(createUpdateBarcodeEntity({ id: 5, is_activated: true }));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(memoryFiles.files.size).toBe(0);
+    expect([...memoryFiles.files.keys()]).toEqual([]);
   });
 });
 
