@@ -2,7 +2,9 @@ import { createAnalyticsServiceClient } from './analyticsService.web';
 
 describe('web analytics client', () => {
   it('records calls on the page for browser tests and sends nothing', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const fetchSpy = jest.fn();
+    const saved = globalThis.fetch;
+    globalThis.fetch = fetchSpy;
     const client = createAnalyticsServiceClient({ writeKey: 'key', trackAppLifecycleEvents: true });
 
     await client.track('User Logout', { platform: 'web' });
@@ -15,5 +17,6 @@ describe('web analytics client', () => {
       { kind: 'reset' },
     ]);
     expect(fetchSpy).not.toHaveBeenCalled();
+    globalThis.fetch = saved;
   });
 });
