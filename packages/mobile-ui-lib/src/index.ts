@@ -17,3 +17,15 @@ export {
   TouchableWrapper,
 } from './controls';
 export type { BackButtonProps } from './controls';
+export {
+  Card,
+  DashSeparator,
+  GutterSides,
+  HeaderScrollView,
+  List,
+  ListItem,
+  NonScrollingScreen,
+  RefreshControl,
+  RowSeparator,
+} from './containers';
+export type { CardProps } from './containers';

@@ -1,0 +1,51 @@
+import { Children, type ReactNode } from 'react';
+import { TouchableHighlight } from 'react-native';
+
+import { ButtonIcon } from '../controls/IconButton';
+import { ChevronRightIcon } from '../icons/ChevronRightIcon';
+import { Box } from '../primitives/Box';
+import { Card } from './Card';
+
+/** Rows on a card, with a thin rule after every row but the last. */
+export function List({ children }: { children?: ReactNode }) {
+  const rows = Children.toArray(children);
+  return (
+    <Card>
+      {rows.map((row, index) => (
+        <Box key={index}>
+          {row}
+          <Box
+            testID="list-rule"
+            mx="m"
+            {...(index < rows.length - 1
+              ? { borderBottomWidth: 'thin', borderBottomColor: 'borders.default' }
+              : {})}
+          />
+        </Box>
+      ))}
+    </Card>
+  );
+}
+
+export type ListItemProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** A pressable row with a chevron; a disabled row shows none and takes no press. */
+export function ListItem({ children, onPress, disabled = false, testID }: ListItemProps) {
+  return (
+    <TouchableHighlight disabled={disabled} onPress={onPress} testID={testID}>
+      <Box flexDirection="row" bg="backgrounds.default" p="m">
+        <Box flex={1}>{children}</Box>
+        {disabled ? null : (
+          <Box justifyContent="center" testID="list-item-chevron">
+            <ButtonIcon icon={ChevronRightIcon} />
+          </Box>
+        )}
+      </Box>
+    </TouchableHighlight>
+  );
+}
