@@ -4,7 +4,6 @@ import { getMemoryStorage } from '../storage/factories';
 import { resolveFeatures } from './features';
 import { normalizeHeaders } from './headers';
 import type * as HttpStep from './http';
-import { type HttpRequest } from './http';
 import { interfaces } from './interfaces';
 import { compilePath } from './paths';
 import {
@@ -93,7 +92,7 @@ export function getClient(settings: ClientSettings): ApiClient {
 
     settings.preFetch?.();
 
-    const httpRequest: HttpRequest = {
+    const httpRequest: HttpStep.HttpRequest = {
       url: url.toString(),
       method: request.method,
       headers: sent,
