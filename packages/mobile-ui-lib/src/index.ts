@@ -29,3 +29,5 @@ export {
   RowSeparator,
 } from './containers';
 export type { CardProps } from './containers';
+export { DatePickerInput, PhoneNumberInput, TextInput } from './inputs';
+export type { DatePickerInputProps } from './inputs';
