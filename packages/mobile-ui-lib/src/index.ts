@@ -17,6 +17,8 @@ export {
   TouchableWrapper,
 } from './controls';
 export type { BackButtonProps } from './controls';
+export { Chip, RadioButton, SegmentedControl, Toggle } from './controls';
+export type { ToggleItem } from './controls';
 export {
   Card,
   DashSeparator,

@@ -6,6 +6,9 @@ import { initialiseTheme, type ThemeType } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { TransifexWrapper } from '../translations/TransifexWrapper';
 
+// one theme for every draw, as the app has: a new one per draw would redraw every consumer
+const defaultTheme = initialiseTheme();
+
 export type ProvidersOptions = {
   theme?: ThemeType;
   language?: string;
@@ -13,7 +16,7 @@ export type ProvidersOptions = {
 };
 
 export function Providers({
-  theme = initialiseTheme(),
+  theme = defaultTheme,
   language = 'en',
   errorLogger = () => {},
   children,
