@@ -110,11 +110,16 @@ function readBuildSettings() {
 }
 
 function originOf(url, settingName) {
+  let parsed;
   try {
-    return new URL(url).origin;
+    parsed = new URL(url);
   } catch {
+    parsed = null;
+  }
+  if (!parsed || !['http:', 'https:'].includes(parsed.protocol)) {
     throw new Error(`Build setting ${settingName} must be an absolute URL, got "${url}"`);
   }
+  return parsed.origin;
 }
 
 // Values kept as the settings give them: a record is what the manifest will carry.

@@ -1,0 +1,91 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildAppConfig, readLocalSettings } = require('../buildManifest') as {
+  buildAppConfig: (settings: Record<string, string | undefined>) => {
+    slug: string;
+    web: { favicon: string };
+    extra: {
+      buildProfile: string;
+      environment: string;
+      env: Record<string, Record<string, unknown>>;
+      urls: Record<string, string>;
+      zaiusAppId: string;
+      developmentDefaults: Record<string, unknown>;
+      webApiSameOrigin: boolean;
+    };
+  };
+  readLocalSettings: (file: string) => Record<string, unknown>;
+};
+
+describe('build manifest', () => {
+  it('builds a development manifest that talks to the local service and holds no secrets', () => {
+    const { extra, slug, web } = buildAppConfig({});
+    expect(slug).toBe('ravelmoor');
+    expect(web.favicon).toBeTruthy();
+    expect(extra.buildProfile).toBe('development');
+    expect(extra.env.staging).toMatchObject({
+      API_URL: 'http://127.0.0.1:8765',
+      FETCH_TIMEOUT: 60000,
+      CODEPUSH_CHECK_FREQUENCY: 'MANUAL',
+    });
+    for (const key of ['SENTRY_DSN', 'SEGMENT_WRITE_KEY', 'TXJS_TOKEN', 'ALGOLIA_API_KEY']) {
+      expect(extra.env.staging).not.toHaveProperty(key);
+      expect(extra.env.production).not.toHaveProperty(key);
+    }
+    expect(extra.developmentDefaults).toEqual({});
+    expect(extra.urls.help).toBe('http://127.0.0.1:8765/help/');
+    expect(extra.webApiSameOrigin).toBe(true);
+  });
+
+  it('takes records, profile and secrets from the build settings', () => {
+    const { extra } = buildAppConfig({
+      RAVELMOOR_BUILD_PROFILE: 'production',
+      RAVELMOOR_ENVIRONMENT: 'BC',
+      RAVELMOOR_PRODUCTION_SEGMENT_WRITE_KEY: 'prod-key',
+      RAVELMOOR_STAGING_API_URL: 'https://staging.example.test',
+      RAVELMOOR_DEV_TXJS_TOKEN: 'dev-token',
+      RAVELMOOR_DEV_API_URL: 'https://not-a-secret.example.test',
+    });
+    expect(extra.buildProfile).toBe('production');
+    expect(extra.environment).toBe('BC');
+    expect(extra.env.production?.SEGMENT_WRITE_KEY).toBe('prod-key');
+    expect(extra.env.staging?.API_URL).toBe('https://staging.example.test');
+    // Only secrets travel as development defaults; everything else has its default in code.
+    expect(extra.developmentDefaults).toEqual({ TXJS_TOKEN: 'dev-token' });
+    expect(extra.webApiSameOrigin).toBe(false);
+  });
+
+  it('names the setting that is not an address', () => {
+    expect(() => buildAppConfig({ RAVELMOOR_API_URL: 'localhost:8765' })).toThrow(
+      'Build setting RAVELMOOR_API_URL must be an absolute URL, got "localhost:8765"',
+    );
+  });
+
+  describe('local settings file', () => {
+    let dir: string;
+
+    beforeEach(() => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-'));
+    });
+
+    afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+    it.each([
+      ['absent', undefined, {}],
+      ['an object', '{"RAVELMOOR_ENVIRONMENT":"BC"}', { RAVELMOOR_ENVIRONMENT: 'BC' }],
+    ])('reads a file that is %s', (_case, content, expected) => {
+      const file = path.join(dir, 'local.settings.json');
+      if (content !== undefined) fs.writeFileSync(file, content);
+      expect(readLocalSettings(file)).toEqual(expected);
+    });
+
+    it.each([['[]'], ['"text"'], ['null']])('refuses %s', (content) => {
+      const file = path.join(dir, 'local.settings.json');
+      fs.writeFileSync(file, content);
+      expect(() => readLocalSettings(file)).toThrow('must hold one JSON object of build settings');
+    });
+  });
+});
