@@ -2,7 +2,6 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildAppConfig, readLocalSettings } = require('../buildManifest') as {
   buildAppConfig: (settings: Record<string, string | undefined>) => {
     slug: string;
