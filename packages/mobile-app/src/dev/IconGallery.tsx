@@ -129,6 +129,7 @@ export default function IconGallery() {
 
 const styles = StyleSheet.create({
   page: {
+    width: '100%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-end',
@@ -136,7 +137,12 @@ const styles = StyleSheet.create({
     backgroundColor: defaultColors.backgrounds.default,
   },
   tile: { alignItems: 'center', margin: 4, minWidth: 88 },
-  drawing: { padding: 6, backgroundColor: defaultColors.backgrounds.subtle },
+  drawing: {
+    padding: 6,
+    borderWidth: 1,
+    borderColor: defaultColors.borders.default,
+    backgroundColor: defaultColors.backgrounds.default,
+  },
   dark: { backgroundColor: defaultColors.backgrounds.primary },
   label: { fontSize: 9, marginTop: 2, color: defaultColors.text.subtle },
 });

@@ -1,3 +1,7 @@
+// Expo's runtime installs the loader that fetches split bundles on the web; the entry does not
+// load it otherwise, and without it the lazy import below fails with "unknown module".
+import 'expo';
+
 import { lazy, Suspense, type ReactNode } from 'react';
 
 // Loaded only when asked for, so the gallery stays out of the app's first bundle.

@@ -10,7 +10,7 @@ export function BrindlecoveIcon(_props: IconProps) {
       <Defs>
         <Mask id={maskId} x={0} y={0} width={648} height={636} maskUnits="userSpaceOnUse">
           <Circle cx={324} cy={318} r={310} fill="#fff" />
-          <Circle cx={430} cy={236} r={150} fill="#000" />
+          <Circle cx={452} cy={226} r={228} fill="#000" />
           <Path
             d="M0 456c108-50 216 50 324 0s216-50 324 0v52c-108-50-216 50-324 0S108 458 0 508z"
             fill="#000"

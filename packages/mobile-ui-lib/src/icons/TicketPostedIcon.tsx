@@ -22,7 +22,6 @@ export function TicketPostedIcon(_props: IconProps) {
       </G>
       <Path d="M40 116V80c0-20 14-32 34-32h44c20 0 34 12 34 32v36z" fill="#E7E7E7" />
       <Rect x={58} y={46} width={66} height={8} rx={3} fill="#D8D8D8" />
-      <Rect x={52} y={70} width={28} height={36} rx={4} fill="#D8D8D8" />
     </Svg>
   );
 }
