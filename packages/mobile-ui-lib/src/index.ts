@@ -19,6 +19,7 @@ export {
 export type { BackButtonProps } from './controls';
 export { Chip, RadioButton, SegmentedControl, Toggle } from './controls';
 export type { ToggleItem } from './controls';
+export { SearchInput } from './controls';
 export {
   Card,
   DashSeparator,
@@ -33,3 +34,5 @@ export {
 export type { CardProps } from './containers';
 export { DatePickerInput, PhoneNumberInput, TextInput } from './inputs';
 export type { DatePickerInputProps } from './inputs';
+export { Carousel } from './carousel';
+export type { CarouselProps } from './carousel';
