@@ -26,3 +26,7 @@ export { Chip } from './Chip';
 export type { ChipProps } from './Chip';
 export { Toggle, getToggleChipPosition } from './Toggle';
 export type { ToggleItem, ToggleProps } from './Toggle';
+export { SearchInput } from './SearchInput';
+export type { SearchInputHandle, SearchInputProps } from './SearchInput';
+export { SearchIcon } from './SearchIcon';
+export type { SearchIconProps } from './SearchIcon';
