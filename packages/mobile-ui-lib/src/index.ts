@@ -36,3 +36,4 @@ export { DatePickerInput, PhoneNumberInput, TextInput } from './inputs';
 export type { DatePickerInputProps } from './inputs';
 export { Carousel } from './carousel';
 export type { CarouselProps } from './carousel';
+export { APIImage, CircularImage, HTMLView, VideoBackground } from './media';

@@ -1,0 +1,174 @@
+// A small HTML renderer for the short texts the API sends: blocks, lists, bold runs, line breaks
+// and links, drawn as nested text runs so that one text element holds the whole of it.
+import { DomUtils, parseDOM } from 'htmlparser2';
+import { Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Linking, type TextStyle } from 'react-native';
+
+import { BodyText } from '../primitives/BodyText';
+import { TextPrimitive } from '../primitives/TextPrimitive';
+
+type HtmlNode = ReturnType<typeof parseDOM>[number];
+type HtmlElement = Extract<HtmlNode, { type: 'tag' | 'script' | 'style' }> & {
+  name: string;
+  children: HtmlNode[];
+  attribs: Record<string, string>;
+};
+
+/** Turns the rendered children of a list element into the view that replaces the list. */
+export type ListRenderer = (children: ReactNode) => ReactNode;
+
+export type HtmlRenderOptions = {
+  /** Style of bold runs ("b" and "strong"). */
+  boldStyle: TextStyle;
+  ul: ListRenderer;
+  ol: ListRenderer;
+};
+
+const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'pre',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'tr',
+]);
+const HIDDEN_TAGS = new Set(['script', 'style', 'head', 'title']);
+const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+const isBlock = (node: HtmlNode) => DomUtils.isTag(node) && BLOCK_TAGS.has(node.name);
+const isBlank = (node: HtmlNode) => DomUtils.isText(node) && node.data.trim() === '';
+// Comments, scripts, styles and the like draw nothing, not even an empty line.
+const isDrawn = (node: HtmlNode) =>
+  DomUtils.isText(node) || (DomUtils.isTag(node) && !HIDDEN_TAGS.has(node.name));
+
+/** Opens a link from the text only when it is a web, e-mail or phone address. */
+export function openHtmlLink(href: string | undefined): void {
+  if (!href) return;
+  let protocol: string;
+  try {
+    protocol = new URL(href.trim()).protocol;
+  } catch {
+    return;
+  }
+  if (LINK_SCHEMES.has(protocol)) Linking.openURL(href.trim()).catch(() => {});
+}
+
+function renderChildren(element: { children: HtmlNode[] }, options: HtmlRenderOptions) {
+  const nodes = element.children.filter(
+    (node) => isDrawn(node) && (!isBlank(node) || !isBlockContainer(element)),
+  );
+  const out: ReactNode[] = [];
+  nodes.forEach((node, index) => {
+    const previous = nodes[index - 1];
+    // Blocks inside a block start on a line of their own.
+    if (previous && (isBlock(node) || isBlock(previous))) out.push('\n');
+    let text: string | null = null;
+    if (DomUtils.isText(node)) {
+      text = node.data.replace(/\s+/g, ' ');
+      if (index === 0 || (previous && isBlock(previous))) text = text.trimStart();
+      const next = nodes[index + 1];
+      if (!next || isBlock(next)) text = text.trimEnd();
+    }
+    out.push(text ?? renderNode(node, index, options));
+  });
+  return out;
+}
+
+// Whitespace between blocks and list items is layout, not text.
+function isBlockContainer(element: { children: HtmlNode[] }): boolean {
+  return element.children.some(isBlock);
+}
+
+function renderNode(node: HtmlNode, key: number, options: HtmlRenderOptions): ReactNode {
+  if (DomUtils.isText(node)) return node.data.replace(/\s+/g, ' ');
+  if (!DomUtils.isTag(node)) return null;
+  const element = node as HtmlElement;
+  const name = element.name;
+  if (HIDDEN_TAGS.has(name)) return null;
+  if (name === 'br') return <Fragment key={key}>{'\n'}</Fragment>;
+  if (name === 'ul' || name === 'ol') {
+    const entries = element.children
+      .filter((child) => isDrawn(child) && !isBlank(child))
+      .map((child, index) =>
+        DomUtils.isTag(child) && child.name === 'li'
+          ? [<TextPrimitive key={0}>{renderChildren(child, options)}</TextPrimitive>]
+          : renderNode(child, index, options),
+      );
+    return <Fragment key={key}>{options[name](entries)}</Fragment>;
+  }
+  const children = renderChildren(element, options);
+  if (name === 'b' || name === 'strong') {
+    return (
+      <TextPrimitive key={key} style={options.boldStyle}>
+        {children}
+      </TextPrimitive>
+    );
+  }
+  if (name === 'a') {
+    const href = element.attribs.href;
+    return (
+      <TextPrimitive
+        key={key}
+        textDecorationLine="underline"
+        onPress={href ? () => openHtmlLink(href) : undefined}
+      >
+        {children}
+      </TextPrimitive>
+    );
+  }
+  if (BLOCK_TAGS.has(name)) return <TextPrimitive key={key}>{children}</TextPrimitive>;
+  return <Fragment key={key}>{children}</Fragment>;
+}
+
+/** The top-level blocks of `html`, each a text run. */
+export function renderHtml(html: string, options: HtmlRenderOptions): ReactNode[] {
+  const nodes = parseDOM(html).filter((node) => isDrawn(node) && !isBlank(node));
+  return nodes.map((node, index) => {
+    if (DomUtils.isText(node)) return node.data.replace(/\s+/g, ' ').trim();
+    return renderNode(node, index, options);
+  });
+}
+
+function listRenderer(marker: (index: number) => string): ListRenderer {
+  return (children) => {
+    if (!Array.isArray(children)) return children;
+    const last = children.length - 1;
+    return (
+      <BodyText size="small">
+        {children.map((entry: unknown, index) => {
+          if (!Array.isArray(entry)) return null;
+          const first: unknown = entry[0];
+          const content = isValidElement(first)
+            ? (first as ReactElement<{ children?: ReactNode }>).props.children
+            : first;
+          return (
+            <BodyText key={index} size="small">
+              {marker(index)}
+              {content as ReactNode}
+              {index < last ? '\n' : null}
+            </BodyText>
+          );
+        })}
+      </BodyText>
+    );
+  };
+}
+
+/** Draws an unordered list as lines beginning with a bullet. */
+export const ulRenderer: ListRenderer = listRenderer(() => '• ');
+
+/** Draws an ordered list as lines numbered from 1. */
+export const olRenderer: ListRenderer = listRenderer((index) => `${index + 1}. `);

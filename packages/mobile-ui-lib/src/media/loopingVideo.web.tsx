@@ -1,0 +1,13 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import { setUpBackgroundPlayer, useReadyCallback } from './loopingVideo.native';
+import type { LoopingVideoProps } from './loopingVideo.types';
+
+/** The browser only starts a video by itself when it is muted. */
+export function LoopingVideo({ source, onLoad, style }: LoopingVideoProps) {
+  const player = useVideoPlayer(source, (created) => setUpBackgroundPlayer(created, true));
+  useReadyCallback(player, onLoad);
+  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} />;
+}
+
+LoopingVideo satisfies (props: LoopingVideoProps) => unknown;
