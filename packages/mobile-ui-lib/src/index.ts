@@ -34,6 +34,8 @@ export {
 export type { CardProps } from './containers';
 export { DatePickerInput, PhoneNumberInput, TextInput } from './inputs';
 export type { DatePickerInputProps } from './inputs';
+export { DismissTypes, FullScreenModal, Modal, ModalSelect } from './modals';
+export type { ModalProps } from './modals';
 export { Carousel } from './carousel';
 export type { CarouselProps } from './carousel';
 export { APIImage, CircularImage, HTMLView, VideoBackground } from './media';
