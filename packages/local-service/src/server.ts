@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api/index';
+import { registerImageHost } from './imageHost';
 import { createState } from './state';
 import { installFaultInjection, registerTestControls, TEST_PREFIX } from './testControls';
 
@@ -44,6 +45,7 @@ export async function createServer({
   app.get('/health', async () => ({ status: 'ok' }));
 
   await registerApi(app, context);
+  registerImageHost(app);
 
   if (testMode) registerTestControls(app, context);
 
