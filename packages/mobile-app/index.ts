@@ -1,3 +1,5 @@
+// Expo's runtime first: native module set-up, and on web the loader for lazily split bundles.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import RavelmoorApp from './src/RavelmoorApp';
