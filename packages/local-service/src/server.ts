@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api/index';
 import { registerImageHost } from './imageHost';
+import { registerIntroVideo } from './introVideo';
 import { createState } from './state';
 import { installFaultInjection, registerTestControls, TEST_PREFIX } from './testControls';
 
@@ -46,6 +47,7 @@ export async function createServer({
 
   await registerApi(app, context);
   registerImageHost(app);
+  await registerIntroVideo(app);
 
   if (testMode) registerTestControls(app, context);
 

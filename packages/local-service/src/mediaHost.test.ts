@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { DEMO_IMAGE_PATH, registerImageHost } from './imageHost';
+import { INTRO_VIDEO_PATH, registerIntroVideo } from './introVideo';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 const pngSize = (body: Buffer) => [body.readUInt32BE(16), body.readUInt32BE(20)];
@@ -47,5 +48,39 @@ describe('image host', () => {
       const response = await app.inject({ method: 'GET', url });
       assert.equal(response.statusCode, status, url);
     }
+  });
+});
+
+describe('intro video', () => {
+  let app: FastifyInstance;
+
+  before(async () => {
+    app = Fastify();
+    await registerIntroVideo(app);
+    await app.ready();
+  });
+
+  after(async () => {
+    await app.close();
+  });
+
+  it('serves the clip whole and in byte ranges', async () => {
+    const whole = await app.inject({ method: 'GET', url: INTRO_VIDEO_PATH });
+    assert.equal(whole.statusCode, 200);
+    assert.equal(whole.headers['content-type'], 'video/mp4');
+    const part = await app.inject({
+      method: 'GET',
+      url: INTRO_VIDEO_PATH,
+      headers: { range: 'bytes=0-99' },
+    });
+    assert.equal(part.statusCode, 206);
+    assert.equal(part.rawPayload.length, 100);
+  });
+
+  it('serves nothing else from the folder', async () => {
+    const response = await app.inject({ method: 'GET', url: '/static/video/../videos/intro.mp4' });
+    assert.notEqual(response.statusCode, 200);
+    const other = await app.inject({ method: 'GET', url: '/static/video/other.mp4' });
+    assert.equal(other.statusCode, 404);
   });
 });
