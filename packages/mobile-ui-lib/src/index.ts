@@ -38,4 +38,5 @@ export { DismissTypes, FullScreenModal, Modal, ModalSelect } from './modals';
 export type { ModalProps } from './modals';
 export { Carousel } from './carousel';
 export type { CarouselProps } from './carousel';
+export { NoResultsPlaceholder, OfflinePlaceholder, Tag } from './placeholders';
 export { APIImage, CircularImage, HTMLView, VideoBackground } from './media';
