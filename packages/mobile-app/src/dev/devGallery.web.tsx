@@ -6,6 +6,12 @@ import { lazy, Suspense, type ReactNode } from 'react';
 
 // Loaded only when asked for, so the gallery stays out of the app's first bundle.
 const IconGallery = lazy(() => import('./IconGallery'));
+const CarouselGallery = lazy(() => import('./CarouselGallery'));
+
+// The carousel and the placeholders at "?gallery=carousel".
+function isCarouselGalleryRequested(): boolean {
+  return new URLSearchParams(window.location.search).get('gallery') === 'carousel';
+}
 
 function isIconGalleryRequested(): boolean {
   return new URLSearchParams(window.location.search).get('gallery') === 'icons';
@@ -13,6 +19,13 @@ function isIconGalleryRequested(): boolean {
 
 // Shows the icon gallery in place of the app when the page address has "?gallery=icons".
 export function DevGalleryGate({ children }: { children: ReactNode }) {
+  if (isCarouselGalleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <CarouselGallery />
+      </Suspense>
+    );
+  }
   if (!isIconGalleryRequested()) return children;
   return (
     <Suspense fallback={null}>
