@@ -13,12 +13,26 @@ function isCarouselGalleryRequested(): boolean {
   return new URLSearchParams(window.location.search).get('gallery') === 'carousel';
 }
 
+const ContainersMediaGallery = lazy(() => import('./ContainersMediaGallery'));
+
+// Cards, lists, images, video and rich text at "?gallery=containers-media".
+function isContainersMediaGalleryRequested(): boolean {
+  return new URLSearchParams(window.location.search).get('gallery') === 'containers-media';
+}
+
 function isIconGalleryRequested(): boolean {
   return new URLSearchParams(window.location.search).get('gallery') === 'icons';
 }
 
 // Shows the icon gallery in place of the app when the page address has "?gallery=icons".
 export function DevGalleryGate({ children }: { children: ReactNode }) {
+  if (isContainersMediaGalleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <ContainersMediaGallery />
+      </Suspense>
+    );
+  }
   if (isCarouselGalleryRequested()) {
     return (
       <Suspense fallback={null}>

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 
 import { setUpBackgroundPlayer, useReadyCallback } from './loopingVideo.native';
 import type { LoopingVideoProps } from './loopingVideo.types';
@@ -7,6 +8,10 @@ import type { LoopingVideoProps } from './loopingVideo.types';
 export function LoopingVideo({ source, onLoad, style }: LoopingVideoProps) {
   const player = useVideoPlayer(source, (created) => setUpBackgroundPlayer(created, true));
   useReadyCallback(player, onLoad);
+  // A play asked for before the video element exists is lost in the browser.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} />;
 }
 
