@@ -12,24 +12,36 @@ const CarouselGallery = lazy(() => import('./CarouselGallery'));
 function isCarouselGalleryRequested(): boolean {
   return new URLSearchParams(window.location.search).get('gallery') === 'carousel';
 }
-
 const ContainersMediaGallery = lazy(() => import('./ContainersMediaGallery'));
 
 // Cards, lists, images, video and rich text at "?gallery=containers-media".
 function isContainersMediaGalleryRequested(): boolean {
   return new URLSearchParams(window.location.search).get('gallery') === 'containers-media';
 }
+const ControlsGallery = lazy(() => import('./ControlsGallery'));
 
 function isIconGalleryRequested(): boolean {
   return new URLSearchParams(window.location.search).get('gallery') === 'icons';
 }
 
-// Shows the icon gallery in place of the app when the page address has "?gallery=icons".
+function isControlsGalleryRequested(): boolean {
+  return new URLSearchParams(window.location.search).get('gallery') === 'controls';
+}
+
+// Shows the icon gallery in place of the app when the page address has "?gallery=icons", the
+// select and date field gallery when it has "?gallery=controls".
 export function DevGalleryGate({ children }: { children: ReactNode }) {
   if (isContainersMediaGalleryRequested()) {
     return (
       <Suspense fallback={null}>
         <ContainersMediaGallery />
+      </Suspense>
+    );
+  }
+  if (isControlsGalleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <ControlsGallery />
       </Suspense>
     );
   }

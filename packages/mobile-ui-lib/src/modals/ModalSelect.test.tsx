@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Modal as PlatformModal, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RadioButtonComp, type RadioButtonCompProps } from '../controls/RadioButton';
@@ -67,6 +67,26 @@ describe('ModalSelect without footer', () => {
     expect(select.isOpen()).toBe(true);
     select.pick('Beta');
     expect(select.calls).toEqual([['onChange', BETA], ['onDismiss']]);
+    expect(select.isOpen()).toBe(false);
+  });
+
+  // The platform reports the hidden sheet as dismissed once it has gone (iOS, the browser).
+  it.each([
+    ['a pick', () => fireEvent.press(screen.getByText('Beta'))],
+    ['the close button', () => fireEvent.press(screen.getByTestId('CloseButton'))],
+  ])('reports one close after %s and the dismissal notice that follows', async (_c, closeBy) => {
+    const select = await drawSelect();
+    select.open();
+    closeBy();
+    act(() => screen.UNSAFE_getByType(PlatformModal).props.onDismiss());
+    expect(select.onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a dismissal notice while open', async () => {
+    const select = await drawSelect();
+    select.open();
+    act(() => screen.UNSAFE_getByType(PlatformModal).props.onDismiss());
+    expect(select.calls).toEqual([['onDismiss']]);
     expect(select.isOpen()).toBe(false);
   });
 
@@ -245,6 +265,17 @@ describe('OptionsList', () => {
     fireEvent.press(screen.getByText('France'));
     expect(onChange.mock.calls).toEqual([[BOTH]]);
     expect(rows().France?.disabled).toBe(true);
+  });
+
+  it('moves the mark when the selected value changes', async () => {
+    const view = await drawList([BOTH, VALUE_ONLY], 'v1');
+    view.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <OptionsList data={[BOTH, VALUE_ONLY]} selected="FR" onChange={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+    expect(rows().Both?.selected).toBe(false);
+    expect(rows().France?.selected).toBe(true);
   });
 
   it('draws sections under their headings', async () => {

@@ -36,10 +36,20 @@ export function ModalSelect({
   onDismiss,
 }: ModalSelectProps) {
   const [open, setOpen] = useState(false);
+  // Read by the close step: the platform's dismissal notice of a sheet that was closed by a
+  // pick or a button arrives after it, and must not report the close a second time.
+  const isOpen = useRef(false);
   // The last pick with a footer; it outlives the sheet and only "Clear all" forgets it.
   const remembered = useRef<SelectOption | undefined>(undefined);
 
+  const show = () => {
+    isOpen.current = true;
+    setOpen(true);
+  };
+
   const close = () => {
+    if (!isOpen.current) return;
+    isOpen.current = false;
     setOpen(false);
     onDismiss?.();
   };
@@ -67,7 +77,7 @@ export function ModalSelect({
 
   return (
     <>
-      {renderButton({ onPress: () => setOpen(true) })}
+      {renderButton({ onPress: show })}
       <Modal title={modalTitle} visible={open} onDismiss={() => close()}>
         <SafeAreaView flex={1} edges={['bottom']} topPadding="none" justifyContent="space-between">
           <OptionsList
