@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { styled } from '../primitives/styled';
 import { colorGroup, flexboxGroup } from '../theme/styleProps';
@@ -10,6 +11,7 @@ export type NonScrollingScreenProps = ColorProps &
     children?: ReactNode;
     bgType?: 'default' | 'subtle' | (string & {});
     testID?: string;
+    edges?: readonly Edge[];
   };
 
 const StyledSafeArea = styled<NonScrollingScreenProps>(
@@ -18,6 +20,9 @@ const StyledSafeArea = styled<NonScrollingScreenProps>(
   'NonScrollingScreenArea',
 );
 
+// Insets apply on iOS (and in the browser); on Android the container is a plain view.
+const edges: readonly Edge[] | undefined = Platform.OS === 'android' ? [] : undefined;
+
 /** A full-screen container for screens that do not scroll. */
 export function NonScrollingScreen({
   children,
@@ -25,7 +30,7 @@ export function NonScrollingScreen({
   ...props
 }: NonScrollingScreenProps) {
   return (
-    <StyledSafeArea bg={`backgrounds.${bgType}`} flex={1} {...props}>
+    <StyledSafeArea edges={edges} bg={`backgrounds.${bgType}`} flex={1} {...props}>
       {children}
     </StyledSafeArea>
   );

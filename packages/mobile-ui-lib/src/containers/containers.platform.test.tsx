@@ -145,6 +145,12 @@ describePhone('NonScrollingScreen and GutterSides', () => {
       flex: 1,
       justifyContent: 'space-between',
     });
+    const edges = screen.getByTestId('screen').props.edges as Record<string, string>;
+    const inset = Object.keys(edges).filter((edge) => edges[edge] !== 'off');
+    // the safe-area insets on iOS; a plain view on Android
+    expect(inset.sort()).toEqual(
+      Platform.OS === 'android' ? [] : ['bottom', 'left', 'right', 'top'],
+    );
     const gutter = screen.getByTestId('inside').parent?.parent;
     expect(flat(gutter as never)).toMatchObject({ paddingHorizontal: 16 });
   });

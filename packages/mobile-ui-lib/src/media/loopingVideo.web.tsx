@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 
-import { setUpBackgroundPlayer, useReadyCallback } from './loopingVideo.native';
+import { setUpBackgroundPlayer, useReadyCallback } from './backgroundPlayer';
 import type { LoopingVideoProps } from './loopingVideo.types';
 
 /** The browser only starts a video by itself when it is muted. */
