@@ -40,9 +40,12 @@ describe('the background video player', () => {
     const { player, emit, listeners } = fakePlayer();
     const first = jest.fn();
     const latest = jest.fn();
-    const hook = renderHook(({ onLoad }) => useReadyCallback(player, onLoad), {
-      initialProps: { onLoad: first },
-    });
+    const hook = renderHook(
+      ({ onLoad }: { onLoad: () => void }) => useReadyCallback(player, onLoad),
+      {
+        initialProps: { onLoad: first },
+      },
+    );
     emit('loading');
     expect(first).not.toHaveBeenCalled();
     hook.rerender({ onLoad: latest });
