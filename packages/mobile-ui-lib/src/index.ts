@@ -39,4 +39,8 @@ export type { ModalProps } from './modals';
 export { Carousel } from './carousel';
 export type { CarouselProps } from './carousel';
 export { NoResultsPlaceholder, OfflinePlaceholder, Tag } from './placeholders';
+// Also offered here so that the tab bar, the web view's header and the onboarding need no path
+// into the kit's folders.
+export { SearchIcon, StyledTouchableOpacity } from './controls';
+export { TitleHeader } from './containers/HeaderScrollAnimation';
 export { APIImage, CircularImage, HTMLView, VideoBackground } from './media';
