@@ -9,30 +9,6 @@ import { defaultColors } from '../theme/tokens';
 import { DatePicker } from './DatePicker';
 import { DatePickerInput, type DatePickerInputProps } from './DatePickerInput';
 
-// The phone's date dialogs are native modules that Jest does not have.
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
-  __esModule: true,
-  default: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
-  __esModule: true,
-  default: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
-  () => ({
-    __esModule: true,
-    default: { open: jest.fn(), dismiss: jest.fn() },
-  }),
-);
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
-  () => ({
-    __esModule: true,
-    default: { open: jest.fn(), dismiss: jest.fn() },
-  }),
-);
-
 // The browser adapter has its own tests; its elements carry no testID to query by.
 const describePhone = Platform.OS === 'web' ? describe.skip : describe;
 const isAndroid = Platform.OS === 'android';
