@@ -96,6 +96,21 @@ describe('carousel gallery', { skip: skipWithoutChromium }, () => {
     assert.ok(Math.abs(cards[1]!.left - (16 + ITEM + 16)) < 1, 'cards 16 apart');
   });
 
+  it('opens at the card it is given', async () => {
+    // the list scrolls to it once it has laid out its content
+    await app.page.waitForFunction(
+      (target) => {
+        const strip = document.querySelector('[data-testid="opened-carousel"]');
+        return strip !== null && Math.abs(strip.scrollLeft - target) < 1;
+      },
+      2 * PITCH,
+      { timeout: 5000 },
+    );
+    const rest = await settledScrollLeft('opened-carousel');
+    assert.ok(Math.abs(rest - 2 * PITCH) < 1, `opened at ${rest}, not at the third card`);
+    await app.page.getByText('opened at 2').waitFor({ timeout: 5000 });
+  });
+
   it('hands the offline retry to its caller and shows no errors', async () => {
     await app.page.getByText('Retry').click();
     await app.page.getByText('retries 1').waitFor({ timeout: 5000 });

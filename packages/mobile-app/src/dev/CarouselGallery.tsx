@@ -37,6 +37,7 @@ function GalleryCard({ title, index }: { title: string; index: number }) {
 // for the browser test.
 export default function CarouselGallery() {
   const [current, setCurrent] = useState(0);
+  const [openedAt, setOpenedAt] = useState<number | null>(null);
   const [retries, setRetries] = useState(0);
   return (
     // the offline placeholder's screen frame needs the insets
@@ -58,6 +59,16 @@ export default function CarouselGallery() {
           inActiveScale={1}
           renderItem={({ item, index }) => <GalleryCard title={item} index={index} />}
         />
+        <Carousel
+          testID="opened-carousel"
+          data={CARDS}
+          centered
+          slideOffset={16}
+          firstItem={2}
+          renderItem={({ item, index }) => <GalleryCard title={item} index={index} />}
+          onSnapToItem={setOpenedAt}
+        />
+        <BodyText testID="opened-current" mx="m" mt="xs">{`opened at ${openedAt}`}</BodyText>
         <Box height={260} mt="l">
           <NoResultsPlaceholder
             title="No results"
