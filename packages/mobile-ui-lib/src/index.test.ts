@@ -199,11 +199,9 @@ describe('the kit entry', () => {
       ...['mobile-app', 'mobile-app-core', 'web-client'].map((name) => `packages/${name}`),
       'e2e',
     ].flatMap((folder) => sourceFiles(path.join(root, folder)));
-    const reaching = outside.filter((file) =>
-      /from\s+['"](@ravelmoor\/mobile-ui-lib\/|[./]+\/mobile-ui-lib\/)/.test(
-        fs.readFileSync(file, 'utf8'),
-      ),
-    );
+    // the kit's render helpers for tests are the one folder that other packages' tests share
+    const intoTheKit = /from\s+['"](?:@ravelmoor\/|[./]+\/)mobile-ui-lib\/(?!src\/testing\/)/;
+    const reaching = outside.filter((file) => intoTheKit.test(fs.readFileSync(file, 'utf8')));
     expect(reaching.map((file) => path.relative(root, file))).toEqual([]);
   });
 });
