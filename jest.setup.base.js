@@ -27,3 +27,6 @@ for (const spec of [
     default: { open: jest.fn(), dismiss: jest.fn() },
   }));
 }
+
+// The navigators' gesture handling is a native module that Jest lacks; its own mocks stand in.
+require('react-native-gesture-handler/jestSetup');

@@ -5,3 +5,4 @@ export * from './updates';
 export * from './core';
 export * from './store';
 export * from './analytics';
+export * from './navigation';

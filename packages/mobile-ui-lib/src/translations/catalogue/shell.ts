@@ -60,6 +60,24 @@ export const shellTexts: CatalogueArea = {
     pt: 'Atualize a app para ter as novidades mais recentes que preparámos para si.',
   },
   Update: { de: 'Aktualisieren', es: 'Actualizar', fr: 'Mettre à jour', pt: 'Atualizar' },
+  // Names of the app's areas, shown while an area's screens are still to come.
+  Discover: { de: 'Entdecken', es: 'Descubrir', fr: 'Découvrir', pt: 'Descobrir' },
+  Search: { de: 'Suche', es: 'Buscar', fr: 'Rechercher', pt: 'Pesquisar' },
+  Following: { de: 'Folge ich', es: 'Siguiendo', fr: 'Abonnements', pt: 'A seguir' },
+  Account: { de: 'Konto', es: 'Cuenta', fr: 'Compte', pt: 'Conta' },
+  'Sign in': { de: 'Anmelden', es: 'Iniciar sesión', fr: 'Se connecter', pt: 'Iniciar sessão' },
+  Onboarding: {
+    de: 'Einführung',
+    es: 'Primeros pasos',
+    fr: 'Premiers pas',
+    pt: 'Primeiros passos',
+  },
+  'Help centre': {
+    de: 'Hilfe-Center',
+    es: 'Centro de ayuda',
+    fr: 'Centre d’aide',
+    pt: 'Centro de ajuda',
+  },
   'Next time': {
     de: 'Nächstes Mal',
     es: 'La próxima vez',

@@ -1,0 +1,114 @@
+import { Box } from '@ravelmoor/mobile-ui-lib';
+import { SearchIcon } from '@ravelmoor/mobile-ui-lib/src/controls/SearchIcon';
+import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/src/controls/StyledTouchableOpacity';
+import { ShadowBox } from '@ravelmoor/mobile-ui-lib/src/primitives/ShadowBox';
+import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  StackActions,
+  type NavigationState,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
+import { memo } from 'react';
+import { Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { getIsSomeOfEventsOrderItemsNotActivated } from './bookingsIndicator';
+import { SCREENS } from './screens';
+import { BookingsTabIcon, DiscoverIcon, FollowingIcon, ProfileIcon } from './tabIcons';
+
+// The inset at start: the bar must not move when the insets are reported again later.
+const bottomSpace = Platform.OS === 'ios' ? (initialWindowMetrics?.insets.bottom ?? 0) : 0;
+
+type TabOptions = BottomTabBarProps['descriptors'][string]['options'] & {
+  tabBarVisible?: boolean;
+};
+
+type TabIconProps = { routeName: string; isActive: boolean; isIndicatorDisplayed: boolean };
+
+// Drawn again only when its tab's active state or the bookings dot changes.
+const TabIcon = memo(function TabIcon({ routeName, isActive, isIndicatorDisplayed }: TabIconProps) {
+  switch (routeName) {
+    case SCREENS.DiscoverTab:
+      return <DiscoverIcon isActive={isActive} />;
+    case SCREENS.SearchTab:
+      return <SearchIcon isActive={isActive} />;
+    case SCREENS.BookingsTab:
+      return <BookingsTabIcon isActive={isActive} isIndicatorDisplayed={isIndicatorDisplayed} />;
+    case SCREENS.FollowingTab:
+      return <FollowingIcon isActive={isActive} />;
+    case SCREENS.AccountTab:
+      return <ProfileIcon isActive={isActive} />;
+    default:
+      return null;
+  }
+});
+
+type TabRoute = Route<string> & { state?: NavigationState | PartialState<NavigationState> };
+
+/** The app's own tab bar: one icon per tab, no labels; a second press restarts the tab. */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const isIndicatorDisplayed = useSelector(getIsSomeOfEventsOrderItemsNotActivated);
+  const focusedRoute = state.routes[state.index];
+  const focusedOptions = focusedRoute
+    ? (descriptors[focusedRoute.key]?.options as TabOptions | undefined)
+    : undefined;
+  if (focusedOptions?.tabBarVisible === false) return null;
+
+  const onPress = (route: TabRoute, isFocused: boolean) => {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!isFocused) {
+      if (!event.defaultPrevented) navigation.navigate(route.name);
+      return;
+    }
+    if (route.name === SCREENS.DiscoverTab) {
+      const nested = route.state;
+      if (nested && nested.routes.length > 1) {
+        navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
+      }
+      return;
+    }
+    // A fresh route of the same name: the tab's stack starts again on its first screen.
+    navigation.reset({
+      ...state,
+      routes: state.routes.map((tab, index) => (index === state.index ? { name: tab.name } : tab)),
+    } as NavigationState);
+  };
+
+  return (
+    <Box bg="backgrounds.default" paddingBottom={bottomSpace}>
+      <ShadowBox
+        flexDirection="row"
+        bg="backgrounds.default"
+        height={48}
+        justifyContent="center"
+        alignItems="center"
+      >
+        {state.routes.map((route, index) => {
+          const isFocused = index === state.index;
+          const options = descriptors[route.key]?.options;
+          return (
+            <StyledTouchableOpacity
+              key={route.key}
+              flex={1}
+              alignItems="center"
+              justifyContent="center"
+              accessibilityRole="button"
+              accessibilityState={isFocused ? { selected: true } : {}}
+              accessibilityLabel={options?.tabBarAccessibilityLabel}
+              testID={options?.tabBarButtonTestID}
+              onPress={() => onPress(route as TabRoute, isFocused)}
+            >
+              <TabIcon
+                routeName={route.name}
+                isActive={isFocused}
+                isIndicatorDisplayed={isIndicatorDisplayed}
+              />
+            </StyledTouchableOpacity>
+          );
+        })}
+      </ShadowBox>
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+// Route names, the navigation reference, the core stack, the main tabs and screen helpers.
+export {
+  SCREENS,
+  LOGGED_IN_SCREENS,
+  LOGGED_OUT_SCREENS,
+  NAVIGATION_TABS,
+  type ScreenName,
+  type TabName,
+  type CoreScreensParamList,
+  type AccountStackParamList,
+  type AuthStackParamList,
+  type BookingsStackParamList,
+  type DiscoverStackParamList,
+  type FollowingStackParamList,
+  type MainTabParamList,
+  type OnboardingStackParamList,
+  type SearchStackParamList,
+} from './screens';
+export { navigationRef, navigate, dispatch, getCurrentRoute, addListener } from './navigationRef';
+export { type ScreenDeclaration, type ScreenDeclarations } from './screenDeclarations';
+export {
+  CoreStack,
+  CoreStackProvider,
+  type CoreStackFlags,
+  type CoreStackProps,
+} from './CoreStack';
+export { MainTabNavigator } from './MainTabNavigator';
+export { TabBar } from './TabBar';
+export { BookingsTabIcon, DiscoverIcon, FollowingIcon, ProfileIcon, TicketIcon } from './tabIcons';
+export { defaultScreenOptions, modalScreenAnimation } from './screenOptions';
+export { BackButton } from './BackButton';
+export { WithSentry } from './WithSentry';
+export { updateNavigationStateOnError } from './errorRecovery';
+export { useAppFocusState } from './useAppFocusState';
+export { LoadingOverlay, ControlledLoadingOverlay } from './LoadingOverlay';

@@ -1,0 +1,44 @@
+import {
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { BackButton } from './BackButton';
+
+function HeaderBackImage() {
+  return <BackButton marginHorizontal="xs" />;
+}
+
+/** The header every feature stack gives its screens: flat, centred, empty title, our back button. */
+export const defaultScreenOptions: StackNavigationOptions = {
+  headerBackImage: HeaderBackImage,
+  // no text beside the back button
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerStyle: { shadowColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  headerTitle: '',
+};
+
+/** Slides the card from the bottom edge (offset of a full screen height) to its place. */
+export function slideFromBottom({
+  current,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+          }),
+        },
+      ],
+    },
+  };
+}
+
+export const modalScreenAnimation: StackNavigationOptions = {
+  cardStyleInterpolator: slideFromBottom,
+};

@@ -1,0 +1,52 @@
+// Draws navigation code the way the app does: store, theme, translations and the container.
+import { Providers } from '@ravelmoor/mobile-ui-lib/src/testing/renderWithProviders';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { coreReducers, type RootState } from '../../store/rootReducer';
+import { navigationRef } from '../navigationRef';
+
+type StateChanges = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+const rootReducer = combineReducers(coreReducers);
+
+/** A store of the core slices, each at its initial value with the given fields changed. */
+export function makeTestStore(changes: StateChanges = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as RootState;
+  const preloaded = { ...initial } as Record<string, unknown>;
+  for (const [slice, fields] of Object.entries(changes)) {
+    const current = preloaded[slice];
+    preloaded[slice] =
+      current !== null && typeof current === 'object' && !Array.isArray(current)
+        ? { ...current, ...(fields as object) }
+        : fields;
+  }
+  return createStore(rootReducer, preloaded as never);
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export function renderWithNavigation(
+  element: ReactElement,
+  { store = makeTestStore() }: { store?: TestStore } = {},
+) {
+  const result = render(
+    <Provider store={store}>
+      <Providers>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
+        </SafeAreaProvider>
+      </Providers>
+    </Provider>,
+  );
+  return { ...result, store };
+}

@@ -1,0 +1,18 @@
+import { Box, Heading, T } from '@ravelmoor/mobile-ui-lib';
+
+/** The signed-out landing screen; stands in until the intro with its sign-in buttons is built. */
+export function Intro() {
+  return (
+    <Box
+      flex={1}
+      justifyContent="center"
+      alignItems="center"
+      bg="backgrounds.default"
+      testID="AuthStack-placeholder"
+    >
+      <Heading>
+        <T _str="Sign in" />
+      </Heading>
+    </Box>
+  );
+}
