@@ -5,7 +5,7 @@ import { setUpBackgroundPlayer, useReadyCallback } from './backgroundPlayer';
 import type { LoopingVideoProps } from './loopingVideo.types';
 
 /** The browser only starts a video by itself when it is muted. */
-export function LoopingVideo({ source, onLoad, style }: LoopingVideoProps) {
+export default function WebLoopingVideoPlayer({ source, onLoad, style }: LoopingVideoProps) {
   const player = useVideoPlayer(source, (created) => setUpBackgroundPlayer(created, true));
   useReadyCallback(player, onLoad);
   // A play asked for before the video element exists is lost in the browser.
@@ -14,5 +14,3 @@ export function LoopingVideo({ source, onLoad, style }: LoopingVideoProps) {
   }, [player]);
   return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} />;
 }
-
-LoopingVideo satisfies (props: LoopingVideoProps) => unknown;
