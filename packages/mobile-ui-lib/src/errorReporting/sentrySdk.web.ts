@@ -2,10 +2,8 @@
 // and then lazily, so it never weighs on the first bundle. Errors caught before it has loaded
 // are queued and sent once it is there.
 import type * as SentryReact from '@sentry/react';
-import { createElement, type ReactNode } from 'react';
 
-import { ReportingErrorBoundary, type ReportingErrorBoundaryProps } from './ReportingErrorBoundary';
-import { type SentrySdk } from './sentrySdk.types';
+import { lightSdk } from './lightSdk';
 
 type BrowserSdk = typeof SentryReact;
 
@@ -30,23 +28,4 @@ function init(options: Parameters<BrowserSdk['init']>[0]) {
   return undefined;
 }
 
-function ErrorBoundary(props: Omit<ReportingErrorBoundaryProps, 'report'>) {
-  return createElement(ReportingErrorBoundary, { ...props, report: captureException });
-}
-
-function Profiler({ children }: { children?: ReactNode }) {
-  return children;
-}
-
-export const sentrySdk = {
-  init,
-  captureException,
-  ErrorBoundary,
-  Profiler,
-  // The root wrapper and navigation instrumentation are native-app concerns.
-  wrap: (component: unknown) => component,
-  reactNavigationIntegration: () => ({
-    name: 'ReactNavigation',
-    registerNavigationContainer: () => undefined,
-  }),
-} as unknown as SentrySdk;
+export const sentrySdk = lightSdk(init, captureException);
