@@ -1,3 +1,5 @@
+import type * as WebSdk from './sentrySdk.web';
+
 const mockInit = jest.fn();
 const mockCapture = jest.fn((..._args: unknown[]) => 'sent-event');
 
@@ -5,7 +7,7 @@ jest.mock('@sentry/react', () => ({ init: mockInit, captureException: mockCaptur
 
 describe('browser error reporting', () => {
   it('queues errors until the SDK has loaded, then sends them in order', async () => {
-    const { sentrySdk } = require('./sentrySdk.web') as typeof import('./sentrySdk.web');
+    const { sentrySdk } = require('./sentrySdk.web') as typeof WebSdk;
     const first = new Error('before load');
     expect(sentrySdk.captureException(first)).toMatch(/^pending-/);
     expect(mockCapture).not.toHaveBeenCalled();
