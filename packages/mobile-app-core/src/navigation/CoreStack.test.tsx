@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackButton as KitBackButton } from '@ravelmoor/mobile-ui-lib';
 import { Text } from 'react-native';
 
-import { CoreStack, type CoreStackFlags } from './CoreStack';
-import { navigationRef } from './navigationRef';
+import { setIsFacebookShouldBeLinked } from '../core';
+import { CoreStack, CoreStackProvider, type CoreStackFlags } from './CoreStack';
+import { navigate, navigationRef } from './navigationRef';
 import { SCREENS } from './screens';
-import { renderWithNavigation } from './testing/renderWithNavigation';
+import { makeTestStore, renderWithNavigation } from './testing/renderWithNavigation';
 
 function Intro() {
   return <Text>Intro</Text>;
@@ -12,31 +14,138 @@ function Intro() {
 
 const loggedOutScreens = [{ name: SCREENS.Intro, component: Intro }];
 
+const signedOut = { isSignedIn: false, isOnboardingActive: false, isFacebookShouldBeLinked: false };
+
 function drawCoreStack(flags: Partial<CoreStackFlags>) {
   return renderWithNavigation(
     <CoreStack
-      isSignedIn={false}
-      isOnboardingActive={false}
-      isFacebookShouldBeLinked={false}
+      {...signedOut}
+      {...flags}
       loggedInScreens={[]}
       loggedOutScreens={loggedOutScreens}
-      {...flags}
     />,
   );
 }
 
 const rootRouteNames = () => navigationRef.getRootState()?.routeNames;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const currentName = () => navigationRef.getCurrentRoute()?.name;
+
+const ALWAYS = [SCREENS.ErrorModal, SCREENS.AccountDeleted, SCREENS.HelpCenter];
 
 describe('CoreStack', () => {
-  it('signed out, holds the sign-in flow and the modal screens and opens on Intro', () => {
-    drawCoreStack({ isSignedIn: false });
-    expect(rootRouteNames()).toEqual([
-      SCREENS.AuthStack,
-      SCREENS.ErrorModal,
-      SCREENS.AccountDeleted,
-      SCREENS.HelpCenter,
-    ]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Intro);
+  it.each([
+    ['signed out', signedOut, [SCREENS.AuthStack, ...ALWAYS], SCREENS.Intro],
+    [
+      'signed in with a link to confirm during onboarding',
+      { isSignedIn: true, isOnboardingActive: true, isFacebookShouldBeLinked: true },
+      [SCREENS.AccountLinkedModal, SCREENS.OnboardingStack, ...ALWAYS],
+      SCREENS.AccountLinkedModal,
+    ],
+    [
+      'signed in and onboarding',
+      { isSignedIn: true, isOnboardingActive: true, isFacebookShouldBeLinked: false },
+      [SCREENS.OnboardingStack, ...ALWAYS],
+      SCREENS.AccountData,
+    ],
+    [
+      'signed in with a link to confirm',
+      { isSignedIn: true, isOnboardingActive: false, isFacebookShouldBeLinked: true },
+      [SCREENS.AccountLinkedModal, SCREENS.Main, ...ALWAYS],
+      SCREENS.AccountLinkedModal,
+    ],
+    [
+      'signed in',
+      { isSignedIn: true, isOnboardingActive: false, isFacebookShouldBeLinked: false },
+      [SCREENS.Main, ...ALWAYS],
+      SCREENS.Home,
+    ],
+  ])('%s: holds its screen set and opens on the first', (_state, flags, names, opensOn) => {
+    drawCoreStack(flags);
+    expect(rootRouteNames()).toEqual(names);
+    expect(currentName()).toBe(opensOn);
+  });
+
+  it('signed out, the sign-in flow holds the registry screens after its own and opens on Intro', () => {
+    drawCoreStack(signedOut);
+    const authRoute = navigationRef.getRootState()?.routes[0];
+    const authState = authRoute?.state;
+    expect(authState?.routeNames?.at(-1)).toBe(SCREENS.Intro);
     expect(screen.getByText('Intro')).toBeTruthy();
+  });
+
+  it('signed in, the main tabs cannot reach the screens of the other sets', () => {
+    drawCoreStack({ isSignedIn: true });
+    act(() => navigate(SCREENS.OnboardingStack));
+    act(() => navigate(SCREENS.AccountLinkedModal));
+    expect(rootRoutes()).toEqual([SCREENS.Main]);
+  });
+
+  it('keeps the modal screens across a change of the set and drops the routes that left it', () => {
+    const store = makeTestStore({
+      auth: { is_logged_in: true, isOnboardingActive: false },
+      linkFacebook: true,
+    });
+    renderWithNavigation(
+      <CoreStackProvider
+        render={(flags) => (
+          <CoreStack {...flags} loggedInScreens={[]} loggedOutScreens={loggedOutScreens} />
+        )}
+      />,
+      { store },
+    );
+    expect(currentName()).toBe(SCREENS.AccountLinkedModal);
+    act(() => navigate(SCREENS.HelpCenter));
+
+    // "Continue" on the link confirmation clears the flag.
+    act(() => {
+      store.dispatch(setIsFacebookShouldBeLinked(false));
+    });
+    expect(rootRoutes()).toEqual([SCREENS.HelpCenter]);
+
+    act(() => navigationRef.goBack());
+    expect(rootRoutes()).toEqual([SCREENS.HelpCenter]);
+  });
+
+  it('opens on the next screen of the set when the shown one leaves', () => {
+    const store = makeTestStore({ auth: { is_logged_in: true }, linkFacebook: true });
+    renderWithNavigation(
+      <CoreStackProvider
+        render={(flags) => (
+          <CoreStack {...flags} loggedInScreens={[]} loggedOutScreens={loggedOutScreens} />
+        )}
+      />,
+      { store },
+    );
+    act(() => {
+      store.dispatch(setIsFacebookShouldBeLinked(false));
+    });
+    expect(rootRoutes()).toEqual([SCREENS.Main]);
+    expect(currentName()).toBe(SCREENS.Home);
+  });
+
+  describe('screens over everything', () => {
+    it('the help centre has a header with an empty centred title and our back button', () => {
+      drawCoreStack({ isSignedIn: true });
+      act(() => navigate(SCREENS.HelpCenter));
+      const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
+      expect(options).toEqual(
+        expect.objectContaining({ headerShown: true, headerTitle: '', headerTitleAlign: 'center' }),
+      );
+      fireEvent.press(screen.UNSAFE_getByType(KitBackButton));
+      expect(currentName()).toBe(SCREENS.Home);
+    });
+
+    it.each([
+      [SCREENS.ErrorModal, true],
+      [SCREENS.AccountDeleted, false],
+    ])('%s has no header and slides up (swipe-back %s)', (name, gestures) => {
+      drawCoreStack({ isSignedIn: true });
+      act(() => navigate(name));
+      const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
+      expect(options.headerShown).toBe(false);
+      expect(options.cardStyleInterpolator).toEqual(expect.any(Function));
+      expect(options.gestureEnabled !== false).toBe(gestures);
+    });
   });
 });

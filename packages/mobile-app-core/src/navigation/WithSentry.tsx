@@ -1,20 +1,20 @@
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
-import { type ComponentType } from 'react';
+import { type ComponentType, type FunctionComponent } from 'react';
 
 import { updateNavigationStateOnError } from './errorRecovery';
 
 // One wrapper per (screen, name): a navigator drawn again must find the same component types,
 // or every wrapped screen would be mounted afresh.
-const wrappers = new WeakMap<ComponentType<never>, Map<string, ComponentType<never>>>();
+const wrappers = new WeakMap<ComponentType<never>, Map<string, FunctionComponent<never>>>();
 
 /** A screen drawn inside the error reporter's profiler and error boundary. */
 export function WithSentry<P extends object>(
   Screen: ComponentType<P>,
   name: string,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const byName = wrappers.get(Screen as ComponentType<never>) ?? new Map();
   wrappers.set(Screen as ComponentType<never>, byName);
-  const known = byName.get(name) as ComponentType<P> | undefined;
+  const known = byName.get(name) as FunctionComponent<P> | undefined;
   if (known) return known;
 
   function ScreenWithSentry(props: P) {
@@ -32,6 +32,6 @@ export function WithSentry<P extends object>(
     );
   }
   ScreenWithSentry.displayName = `WithSentry(${name})`;
-  byName.set(name, ScreenWithSentry as ComponentType<never>);
+  byName.set(name, ScreenWithSentry as FunctionComponent<never>);
   return ScreenWithSentry;
 }

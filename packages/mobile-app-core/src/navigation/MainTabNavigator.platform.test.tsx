@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+import { Keyboard, Platform, type KeyboardEventListener } from 'react-native';
+
+import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/src/controls/StyledTouchableOpacity';
+
+import { MainTabNavigator } from './MainTabNavigator';
+import { navigationRef } from './navigationRef';
+import { SCREENS } from './screens';
+import { renderWithNavigation } from './testing/renderWithNavigation';
+
+const keyboardHandlers = new Map<string, KeyboardEventListener>();
+
+beforeEach(() => {
+  keyboardHandlers.clear();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+    keyboardHandlers.set(event, handler);
+    return { remove: () => keyboardHandlers.delete(event) } as unknown as ReturnType<
+      typeof Keyboard.addListener
+    >;
+  });
+});
+
+// The tab bar's touchables: found by type, as roles differ in the web build.
+const tabButtons = () => screen.UNSAFE_queryAllByType(StyledTouchableOpacity);
+
+// The testing library's press cannot run under the web preset; the handler is called instead.
+const pressTab = (index: number) =>
+  act(() => (tabButtons()[index]!.props as { onPress: () => void }).onPress());
+
+function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
+  act(() => keyboardHandlers.get(event)?.({} as Parameters<KeyboardEventListener>[0]));
+}
+
+describe('MainTabNavigator', () => {
+  it('opens on the discover tab and every tab opens its stack', () => {
+    renderWithNavigation(<MainTabNavigator />);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Home);
+    const firstScreens = [
+      SCREENS.Home,
+      SCREENS.Search,
+      SCREENS.BookingsList,
+      SCREENS.MyArtists,
+      SCREENS.AccountMenu,
+    ];
+    firstScreens.forEach((name, index) => {
+      pressTab(index);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    });
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      SCREENS.DiscoverTab,
+      SCREENS.SearchTab,
+      SCREENS.BookingsTab,
+      SCREENS.FollowingTab,
+      SCREENS.AccountTab,
+    ]);
+  });
+
+  it('keeps the bar up with the soft keyboard except on Android', () => {
+    renderWithNavigation(<MainTabNavigator />);
+    keyboard('keyboardDidShow');
+    expect(tabButtons()).toHaveLength(Platform.OS === 'android' ? 0 : 5);
+    keyboard('keyboardDidHide');
+    expect(tabButtons()).toHaveLength(5);
+  });
+
+  it('goes back to the discover tab from the first screen of another tab', () => {
+    renderWithNavigation(<MainTabNavigator />);
+    pressTab(2);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Home);
+  });
+});

@@ -1,0 +1,235 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentProps } from 'react';
+import { Text } from 'react-native';
+import { type Path } from 'react-native-svg';
+
+import { getIsSomeOfEventsOrderItemsNotActivated } from './bookingsIndicator';
+import { navigate, navigationRef } from './navigationRef';
+import { SCREENS } from './screens';
+import { TabBar } from './TabBar';
+import { makeTestStore, renderWithNavigation } from './testing/renderWithNavigation';
+
+jest.mock('./bookingsIndicator', () => ({
+  getIsSomeOfEventsOrderItemsNotActivated: jest.fn(() => false),
+}));
+
+const indicator = jest.mocked(getIsSomeOfEventsOrderItemsNotActivated);
+
+const ACTIVE = '#1D2129';
+const INACTIVE = '#697180';
+
+// Each tab: its first screen and one deeper screen.
+const TABS = [
+  [SCREENS.DiscoverTab, SCREENS.Home, SCREENS.DiscoverWebView],
+  [SCREENS.SearchTab, SCREENS.Search, SCREENS.SearchResult],
+  [SCREENS.BookingsTab, SCREENS.BookingsList, SCREENS.BookedEvent],
+  [SCREENS.FollowingTab, SCREENS.MyArtists, SCREENS.ArtistDetails],
+  [SCREENS.AccountTab, SCREENS.AccountMenu, SCREENS.DeleteAccount],
+] as const;
+
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+
+function Screen({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+// A deeper screen that asks its tab to hide the bar, as the ticket screens do.
+function HidingScreen({
+  route,
+  navigation,
+}: {
+  route: { name: string };
+  navigation: { getParent: () => { setOptions: (options: object) => void } | undefined };
+}) {
+  useEffect(() => {
+    navigation.getParent()?.setOptions({ tabBarVisible: false });
+  }, [navigation]);
+  return <Text>{route.name}</Text>;
+}
+
+// Cancels presses on its own tab, as a screen may.
+function CancellingScreen({
+  route,
+  navigation,
+}: {
+  route: { name: string };
+  navigation: {
+    getParent: () =>
+      | {
+          addListener: (
+            type: 'tabPress',
+            cb: (event: { preventDefault: () => void }) => void,
+          ) => () => void;
+        }
+      | undefined;
+  };
+}) {
+  useEffect(
+    () => navigation.getParent()?.addListener('tabPress', (event) => event.preventDefault()),
+    [navigation],
+  );
+  return <Text>{route.name}</Text>;
+}
+
+function firstScreenOf(first: string) {
+  return first === SCREENS.MyArtists ? CancellingScreen : Screen;
+}
+
+function tabStack(first: string, deeper: string) {
+  return function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={first} component={firstScreenOf(first)} />
+        <Stack.Screen name={deeper} component={Screen} />
+        <Stack.Screen name={SCREENS.NativeTickets} component={HidingScreen} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+const stacks = Object.fromEntries(
+  TABS.map(([tab, first, deeper]) => [tab, tabStack(first, deeper)]),
+);
+
+function drawTabs(store = makeTestStore()) {
+  return renderWithNavigation(
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+      {TABS.map(([tab]) => (
+        <Tab.Screen key={tab} name={tab} component={stacks[tab]!} />
+      ))}
+    </Tab.Navigator>,
+    { store },
+  );
+}
+
+const tabButtons = () => screen.getAllByRole('button');
+const pressTab = (index: number) => fireEvent.press(tabButtons()[index]!);
+const tabsState = () => navigationRef.getRootState();
+const current = () => navigationRef.getCurrentRoute()?.name;
+const tabRouteOf = (name: string) => tabsState()?.routes.find((route) => route.name === name);
+
+describe('TabBar', () => {
+  beforeEach(() => indicator.mockReturnValue(false));
+
+  it('draws one labelled-free button per tab, the focused one selected and dark', () => {
+    drawTabs();
+    expect(tabButtons()).toHaveLength(5);
+    expect(screen.queryByText(SCREENS.DiscoverTab)).toBeNull();
+    expect(tabButtons()[0]!.props.accessibilityState).toEqual({ selected: true });
+    expect(tabButtons()[1]!.props.accessibilityState).toEqual({});
+
+    const fills = tabButtons().map((button) =>
+      button
+        .findAll((node) => typeof node.props.fill === 'string' && node.props.fillRule === 'evenodd')
+        .map((node) => (node.props as ComponentProps<typeof Path>).fill),
+    );
+    expect(fills[0]).toEqual([ACTIVE]);
+    for (const others of fills.slice(1)) expect(new Set(others)).toEqual(new Set([INACTIVE]));
+  });
+
+  it('moves to another tab, keeping the stack a tab was left on', () => {
+    drawTabs();
+    act(() => navigate(SCREENS.SearchTab, { screen: SCREENS.SearchResult }));
+    pressTab(3);
+    expect(current()).toBe(SCREENS.MyArtists);
+    pressTab(1);
+    expect(current()).toBe(SCREENS.SearchResult);
+  });
+
+  it('stays put when a listener of the tab cancels the press', () => {
+    drawTabs();
+    pressTab(3);
+    pressTab(0);
+    pressTab(3);
+    expect(current()).toBe(SCREENS.Home);
+  });
+
+  describe('a second press on the focused tab', () => {
+    it.each([
+      [SCREENS.SearchTab, 1],
+      [SCREENS.BookingsTab, 2],
+      [SCREENS.FollowingTab, 3],
+      [SCREENS.AccountTab, 4],
+    ])('%s starts its stack again on its first screen, other tabs untouched', (tab, index) => {
+      drawTabs();
+      act(() => navigate(SCREENS.DiscoverTab, { screen: SCREENS.DiscoverWebView }));
+      const [, first, deeper] = TABS[index]!;
+      act(() => navigate(tab, { screen: deeper }));
+      const before = tabRouteOf(tab)!.key;
+
+      pressTab(index);
+
+      expect(current()).toBe(first);
+      expect(tabRouteOf(tab)!.key).not.toBe(before);
+      expect(tabsState()?.index).toBe(index);
+      act(() => navigate(SCREENS.DiscoverTab));
+      expect(current()).toBe(SCREENS.DiscoverWebView);
+    });
+
+    it('replaces the route even when the tab already shows its first screen', () => {
+      drawTabs();
+      pressTab(2);
+      const before = tabRouteOf(SCREENS.BookingsTab)!.key;
+      pressTab(2);
+      expect(tabRouteOf(SCREENS.BookingsTab)!.key).not.toBe(before);
+      expect(current()).toBe(SCREENS.BookingsList);
+    });
+
+    it('on Discover pops its stack to Home', () => {
+      drawTabs();
+      act(() => navigate(SCREENS.DiscoverTab, { screen: SCREENS.DiscoverWebView }));
+      const key = tabRouteOf(SCREENS.DiscoverTab)!.key;
+      pressTab(0);
+      expect(current()).toBe(SCREENS.Home);
+      expect(tabRouteOf(SCREENS.DiscoverTab)!.key).toBe(key);
+    });
+
+    it('on Discover showing only Home changes no navigation state', () => {
+      drawTabs();
+      const before = tabsState();
+      pressTab(0);
+      expect(tabsState()).toEqual(before);
+    });
+  });
+
+  it('hides itself while the focused tab asks for it and returns with the tab', () => {
+    drawTabs();
+    act(() => navigate(SCREENS.BookingsTab, { screen: SCREENS.NativeTickets }));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    act(() => navigate(SCREENS.DiscoverTab));
+    expect(tabButtons()).toHaveLength(5);
+  });
+
+  describe('bookings dot', () => {
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('with tickets awaiting activation %s: %i dot', (awaiting, dots) => {
+      indicator.mockReturnValue(awaiting);
+      drawTabs();
+      expect(screen.queryAllByTestId('indicator')).toHaveLength(dots);
+    });
+
+    it('sits over the top right of the ticket, red with a white ring', () => {
+      indicator.mockReturnValue(true);
+      drawTabs();
+      const dot = screen.getByTestId('indicator');
+      expect(tabButtons()[2]!.findAll((node) => node === dot)).toHaveLength(1);
+      expect(dot).toHaveStyle({
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: 10,
+        height: 10,
+        backgroundColor: '#CF0048',
+        borderWidth: 2,
+        borderRadius: 6,
+        borderColor: '#FFFFFF',
+        transform: [{ translateX: -2 }, { translateY: -2 }],
+      });
+    });
+  });
+});
