@@ -77,7 +77,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <Box bg="backgrounds.default" paddingBottom={bottomSpace}>
+    <Box testID="tab-bar" bg="backgrounds.default" paddingBottom={bottomSpace}>
       <ShadowBox
         flexDirection="row"
         bg="backgrounds.default"
