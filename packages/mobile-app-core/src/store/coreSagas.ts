@@ -1,11 +1,31 @@
 import { all, call } from 'redux-saga/effects';
 
+import { Sentry } from '@ravelmoor/mobile-ui-lib';
+
+import { watchGetCountries, watchGetInitialData, watchHandleDynamicLinks } from '../sagas';
+
 type Watcher = () => Generator;
 
-// The watchers of the app, in the order they start; feature areas add theirs here.
-const watchers: Watcher[] = [];
+// The watchers of the app, in the order they start; feature areas add theirs here, in this
+// order: initial data, bookings, bookings files, log-in, log-out, account data, Apple,
+// Google, Facebook, e-mail link, discover sections, countries, followed artists, dynamic
+// links, booked-event push, account deletion.
+const watchers: Watcher[] = [watchGetInitialData, watchGetCountries, watchHandleDynamicLinks];
+
+// A worker's uncaught error would end its watcher and, through `all`, every other one: the
+// error is reported and the watcher listens again.
+function* keepWatching(watcher: Watcher) {
+  for (;;) {
+    try {
+      yield call(watcher);
+      return;
+    } catch (error) {
+      Sentry.captureException(error);
+    }
+  }
+}
 
 /** The root task: every watcher, started together, for as long as the store lives. */
 export function* coreSagas() {
-  yield all(watchers.map((watcher) => call(watcher)));
+  yield all(watchers.map((watcher) => call(keepWatching, watcher)));
 }

@@ -1,0 +1,79 @@
+import { call, select, takeLatest } from 'redux-saga/effects';
+
+import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { getParams, getPattern, getPatternFromUrl } from '@ravelmoor/web-client';
+
+import { type EntityId, type EventEntity } from '../bookings';
+import { HANDLE_DYNAMIC_LINKS } from '../core';
+// Only the reference and the names: the task needs none of the navigators' views.
+import { navigate } from '../navigation/navigationRef';
+import { SCREENS } from '../navigation/screens';
+import { type RootState } from '../store/rootReducer';
+import { getBookings, getEventFromOrderId, getEventFromSeriesAndEdition } from './bookingsStandIns';
+
+export type HandleDynamicLinksAction = {
+  type: typeof HANDLE_DYNAMIC_LINKS;
+  payload: { path: string };
+};
+
+// The two site pages that name a booking.
+const ORDER_PATTERN = getPattern({ urlPatternKey: 'myAccountOrder' });
+const FESTIVAL_BOOKING_PATTERN = getPattern({ urlPatternKey: 'festivalBooking' });
+
+type EventLookUp = (state: RootState) => EventEntity | undefined;
+
+// Looks in the stored bookings, and once more after one refresh when the event is missing.
+function* openBookedEvent(lookUp: EventLookUp): Generator<unknown, void, unknown> {
+  let event = (yield select(lookUp)) as EventEntity | undefined;
+  if (!event) {
+    yield call(getBookings);
+    event = (yield select(lookUp)) as EventEntity | undefined;
+  }
+  if (!event) return;
+  // Not the tab's first screen, so back leads to the bookings list.
+  navigate(SCREENS.Main, {
+    screen: SCREENS.BookingsTab,
+    params: { screen: SCREENS.BookedEvent, params: { eventId: event.pk }, initial: false },
+  });
+}
+
+/** Opens the booked event that holds the order with this public key. */
+export function* handleBookedEventScreen(orderId: EntityId): Generator<unknown, void, unknown> {
+  yield call(openBookedEvent, (state) => getEventFromOrderId(state, orderId));
+}
+
+/** Opens the booked event of this festival series and edition. */
+export function* handleBookedEventScreenBySeriesAndEdition(
+  festivalSeries: string,
+  festivalEdition: string,
+): Generator<unknown, void, unknown> {
+  yield call(openBookedEvent, (state) =>
+    getEventFromSeriesAndEdition(state, festivalSeries, festivalEdition),
+  );
+}
+
+/** Turns a link to an order or a festival booking of the site into its booked-event screen. */
+export function* handleDynamicLinks(
+  action: HandleDynamicLinksAction,
+): Generator<unknown, void, unknown> {
+  try {
+    const { path } = action.payload;
+    // Compared as patterns: a path that an earlier route also matches is not a booking link.
+    const pattern = getPatternFromUrl({ path });
+    if (pattern === ORDER_PATTERN) {
+      const { orderId } = getParams({ path });
+      if (orderId !== undefined) yield call(handleBookedEventScreen, orderId);
+    } else if (pattern === FESTIVAL_BOOKING_PATTERN) {
+      const { festivalSeries, festivalEdition } = getParams({ path });
+      if (festivalSeries !== undefined && festivalEdition !== undefined) {
+        yield call(handleBookedEventScreenBySeriesAndEdition, festivalSeries, festivalEdition);
+      }
+    }
+  } catch (error) {
+    Sentry.captureException(error);
+  }
+}
+
+export function* watchHandleDynamicLinks(): Generator<unknown, void, unknown> {
+  yield takeLatest(HANDLE_DYNAMIC_LINKS, handleDynamicLinks);
+}

@@ -1,0 +1,16 @@
+// The tasks of the app shell: the start-up load, the countries and the booking links.
+export {
+  APP_IDENTIFICATION,
+  getInitialData,
+  watchGetInitialData,
+  type GetInitialDataAction,
+} from './initialData';
+export {
+  handleDynamicLinks,
+  handleBookedEventScreen,
+  handleBookedEventScreenBySeriesAndEdition,
+  watchHandleDynamicLinks,
+  type HandleDynamicLinksAction,
+} from './dynamicLinks';
+export { getCountries, watchGetCountries } from './countries';
+export { getDeviceLocaleOrDefaultIfUnsupported } from './deviceLanguage';

@@ -1,0 +1,110 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import {
+  BROWSER_TYPE_VALUE,
+  COOKIE_NAMES,
+  CookieManager,
+  getApiClient,
+  getQueryStoreSingleton,
+  SHOWN_COOKIE_ALERT_VALUE,
+  type ApiClient,
+  type ApiResponse,
+} from '@ravelmoor/web-client';
+
+import { createGetAllDiscoverSections, createGetFollowingArtists } from '../discover';
+import { isSupportedLanguage, type CountryOption } from '../constants/locale';
+import {
+  createGetCountries,
+  createSetInitialisationState,
+  createSetUser,
+  GET_INITIAL_DATA,
+  getCountries,
+  setLocale,
+  type User,
+} from '../core';
+import { getBookings } from './bookingsStandIns';
+import { customerData } from './customerData';
+import { getDeviceLocaleOrDefaultIfUnsupported } from './deviceLanguage';
+
+/** Tells the site, in the web views, that the caller is this app. */
+export const APP_IDENTIFICATION = 'RvmApp7Kq2Xw9Ld4Tn6Pb3Hs';
+
+export type GetInitialDataAction = {
+  type: typeof GET_INITIAL_DATA;
+  payload?: { fromLogInSaga?: boolean };
+};
+
+const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
+
+const setCookie = (name: string, value: string) =>
+  call([CookieManager, CookieManager.setCookieValue], name, value);
+
+const getCookie = (name: string) => call([CookieManager, CookieManager.getCookieValue], name);
+
+function* setWebViewCookies(): Generator<unknown, void, unknown> {
+  yield setCookie(COOKIE_NAMES.AUTH, APP_IDENTIFICATION);
+  yield setCookie(COOKIE_NAMES.BROWSER_TYPE, BROWSER_TYPE_VALUE);
+  yield setCookie(COOKIE_NAMES.SHOWN_COOKIE_ALERT, SHOWN_COOKIE_ALERT_VALUE);
+  const language = (yield getCookie(COOKIE_NAMES.LANGUAGE)) as string | undefined;
+  // A supported cookie is the user's choice on the site: it is left, and so is the store's.
+  if (!isSupportedLanguage(language)) {
+    const deviceLanguage = getDeviceLocaleOrDefaultIfUnsupported();
+    yield setCookie(COOKIE_NAMES.LANGUAGE, deviceLanguage);
+    yield put(setLocale({ language: deviceLanguage }));
+  }
+}
+
+function* loadSignedInData(fromLogInSaga: boolean): Generator<unknown, void, unknown> {
+  const sessionId = (yield getCookie(COOKIE_NAMES.SESSION_ID)) as string | undefined;
+  if (!sessionId) return;
+  const network = (yield call([NetInfo, NetInfo.fetch])) as NetInfoState;
+  // A reachability not known yet is tried; only a known lack of network skips the requests.
+  if (network.type === 'none' || network.isInternetReachable === false) return;
+  const countries = (yield select(getCountries)) as CountryOption[] | undefined;
+  if (!countries?.length) yield put(createGetCountries());
+  const client = (yield call(getApiClient)) as ApiClient;
+  const { data: user } = (yield call([client, client.getUser])) as ApiResponse<User>;
+  yield call([customerData, customerData.identify], user.email);
+  yield put(createSetUser(user));
+  yield call(getBookings, { fromLogInSaga });
+  yield put(createGetAllDiscoverSections());
+  yield put(createGetFollowingArtists());
+}
+
+/**
+ * The start-up load: the site's cookies, the language, then, for a signed-in user on a
+ * network, the user, bookings, discover sections and followed artists. Ends with the
+ * initialisation state; on a failure that state is "failed" and the error goes to the caller.
+ */
+export function* getInitialData(action: GetInitialDataAction): Generator<unknown, void, unknown> {
+  getQueryStoreSingleton();
+  try {
+    yield call(setWebViewCookies);
+    yield call(loadSignedInData, action.payload?.fromLogInSaga === true);
+  } catch (error) {
+    // The service refusing the user (a session it no longer knows) still lets the app start.
+    if (statusOf(error) !== 403) {
+      yield put(createSetInitialisationState('failed'));
+      throw error;
+    }
+  }
+  yield put(createSetInitialisationState('complete'));
+}
+
+// Under the watcher a failed load ends only its own run; the gate offers to try again.
+function* getInitialDataUnderWatcher(
+  action: GetInitialDataAction,
+): Generator<unknown, void, unknown> {
+  try {
+    yield call(getInitialData, action);
+  } catch (error) {
+    Sentry.captureException(error);
+  }
+}
+
+export function* watchGetInitialData(): Generator<unknown, void, unknown> {
+  yield takeLatest(GET_INITIAL_DATA, getInitialDataUnderWatcher);
+}
