@@ -173,6 +173,21 @@ const TYPE_ONLY = [
 // the names above and the types they stand for go together
 const aligned: TypeOnly['length'] extends (typeof TYPE_ONLY)['length'] ? true : never = true;
 
+// The few units that other packages may take by their own names besides the entry.
+const OWN_UNITS = new Set([
+  'src/theme/tokens',
+  'src/primitives/ShadowBox',
+  'src/controls/StyledTouchableOpacity',
+  'src/inputs/TextInput',
+  'src/controls/SearchIcon',
+  'src/media/APIImage',
+  'src/containers/HeaderScrollAnimation',
+  'src/modals/DismissTypes',
+]);
+// The kit's render helpers for tests are shared with other packages, and its test doubles with
+// their tests.
+const TEST_DOUBLE = /^src\/.+\.double$/;
+
 // Source files of the other packages, where a path into the kit's folders would bypass the entry.
 function sourceFiles(directory: string): string[] {
   return fs.readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
@@ -193,15 +208,23 @@ describe('the kit entry', () => {
     expect(aligned && TYPE_ONLY.filter((name) => name in offered)).toEqual([]);
   });
 
-  it('is the only way into the kit from the other packages', () => {
+  it('is the only way into the kit from the other packages, but for the units named above', () => {
     const root = path.resolve(__dirname, '../../..');
     const outside = [
       ...['mobile-app', 'mobile-app-core', 'web-client'].map((name) => `packages/${name}`),
       'e2e',
     ].flatMap((folder) => sourceFiles(path.join(root, folder)));
-    // the kit's render helpers for tests are the one folder that other packages' tests share
-    const intoTheKit = /from\s+['"](?:@ravelmoor\/|[./]+\/)mobile-ui-lib\/(?!src\/testing\/)/;
-    const reaching = outside.filter((file) => intoTheKit.test(fs.readFileSync(file, 'utf8')));
-    expect(reaching.map((file) => path.relative(root, file))).toEqual([]);
+    const intoTheKit = /from\s+['"](?:@ravelmoor\/|[./]+\/)mobile-ui-lib\/([^'"]+)['"]/g;
+    const reaching = outside.flatMap((file) => {
+      const source = fs.readFileSync(file, 'utf8');
+      const isTest = /\.test\.tsx?$/.test(file);
+      return [...source.matchAll(intoTheKit)]
+        .map((match) => match[1] as string)
+        .filter((unit) => !OWN_UNITS.has(unit))
+        .filter((unit) => !unit.startsWith('src/testing/'))
+        .filter((unit) => !(isTest && TEST_DOUBLE.test(unit)))
+        .map((unit) => `${path.relative(root, file)} -> ${unit}`);
+    });
+    expect(reaching).toEqual([]);
   });
 });

@@ -8,16 +8,17 @@ import { Card } from './Card';
 
 /** Rows on a card, with a thin rule after every row but the last. */
 export function List({ children }: { children?: ReactNode }) {
-  const rows = Children.toArray(children);
+  // Every child given takes a position, an empty one (false, null) included.
+  const count = Children.count(children);
   return (
     <Card>
-      {rows.map((row, index) => (
+      {Children.map(children, (row, index) => (
         <Box key={index}>
           {row}
           <Box
             testID="list-rule"
             mx="m"
-            {...(index < rows.length - 1
+            {...(index < count - 1
               ? { borderBottomWidth: 'thin', borderBottomColor: 'borders.default' }
               : {})}
           />

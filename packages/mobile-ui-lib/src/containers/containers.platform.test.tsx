@@ -98,6 +98,20 @@ describePhone('List', () => {
       expect.not.objectContaining({ borderBottomWidth: expect.anything() }),
     ]);
   });
+
+  it('counts an empty child as a position of its own', () => {
+    const showLast = false;
+    renderWithProviders(
+      <List>
+        <Text>One</Text>
+        {showLast && <Text>Two</Text>}
+      </List>,
+    );
+    expect(rules()).toEqual([
+      expect.objectContaining({ borderBottomWidth: 1 }),
+      expect.not.objectContaining({ borderBottomWidth: expect.anything() }),
+    ]);
+  });
 });
 
 describePhone('ListItem', () => {
