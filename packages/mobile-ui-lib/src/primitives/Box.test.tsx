@@ -41,6 +41,16 @@ describe('Box', () => {
     ],
     ['percentages', { width: '90%', height: '100%' }, { width: '90%', height: '100%' }],
     [
+      'a shadow key, as the phone takes a shadow',
+      { boxShadow: 'box.outer' },
+      {
+        shadowColor: 'rgba(29, 33, 41, 0.05)',
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 11,
+        shadowOpacity: 1,
+      },
+    ],
+    [
       'the long background form',
       { backgroundColor: 'backgrounds.black_opacity' },
       { backgroundColor: 'rgba(0, 0, 0, 0.6)' },

@@ -23,6 +23,8 @@ describe('BodyText', () => {
     ["a caller's family", { fontFamily: 'heading' }, { fontFamily: 'F37Bolton-Bold' }],
     ['spacing props', { mt: 'm', pb: 'xs' }, { marginTop: 16, paddingBottom: 8 }],
     ['a colour key that names nothing', { color: 'nope' }, { color: 'text.nope' }],
+    ['numbers', { lineHeight: 30, mt: 12 }, { fontSize: 16, lineHeight: 30, marginTop: 12 }],
+    ['a size key that names nothing', { fontSize: 'body.huge' }, { fontSize: 'body.huge' }],
   ])('draws with %s', (_name, props, expected) => {
     render(
       <BodyText testID="text" {...props}>
@@ -60,6 +62,9 @@ describe('Heading', () => {
       { size: 'huge', lineHeight: 'headings.large' },
       { fontSize: 34, lineHeight: 36 },
     ],
+    ['a named colour', { color: 'spotify' }, { color: '#1DB954' }],
+    ['a colour key that names nothing', { color: 'nope' }, { color: 'text.nope' }],
+    ['numbers', { fontSize: 22, mb: 8 }, { fontSize: 22, lineHeight: 28, marginBottom: 8 }],
   ])('draws with %s', (_name, props, expected) => {
     render(
       <Heading testID="title" {...props}>

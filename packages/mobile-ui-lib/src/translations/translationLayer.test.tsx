@@ -65,6 +65,18 @@ describe('TransifexWrapper', () => {
     expect(cacheSeenByChild.every((cache) => cache instanceof OfflineMemoryCache)).toBe(true);
   });
 
+  it('shows its children without waiting for the language, and starts the SDK only once', async () => {
+    const init = jest.spyOn(tx, 'init');
+    // A language step that never finishes must not hold the tree back.
+    jest.spyOn(tx, 'setCurrentLocale').mockReturnValue(new Promise<void>(() => {}));
+    const view = render(<Wrapped language="de">{line(<T _str="Bookings" />)}</Wrapped>);
+    expect(shownText()).toHaveTextContent('Bookings');
+
+    view.rerender(<Wrapped language="fr">{line(<T _str="Bookings" />)}</Wrapped>);
+    await act(async () => {});
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
   it('switches to a built-in language without asking the network', async () => {
     const fetching = jest.fn();
     onEvent(FETCHING_TRANSLATIONS, fetching);
