@@ -14,6 +14,8 @@ export { ORDER_STATUSES, TMP_STATUSES, ORDER_ITEM_TYPES, GENDER } from './status
 export { OrderItemDeliveryType } from './deliveryTypes';
 // The user record belongs to the core slices; it lives in the `users` table here.
 export type { User };
+// The API client's failures, which the bookings and ticket tasks read `status` and `data` from.
+export type { ErrorWithData, ErrorWithStatus } from '@ravelmoor/web-client';
 
 /** One of the values of a constant table. */
 export type ValueOf<T> = T[keyof T];

@@ -3,7 +3,11 @@ import { type Persistor } from 'redux-persist';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
-import { createUpdateBarcodeEntity } from '../bookings';
+import {
+  createSetAreBookingsInitialised,
+  createSetIsRefreshingBookings,
+  createUpdateBarcodeEntity,
+} from '../bookings';
 import {
   createSetCountries,
   createSetInitialisationState,
@@ -12,6 +16,8 @@ import {
   setIsFacebookShouldBeLinked,
   setLocale,
 } from '../core';
+import { createSetFollowingArtists, createSetHasInitialized } from '../discover';
+import { createSetRecentlySearched } from '../search';
 import { fileSystemStorage, memoryFiles } from './fileSystemStorage.double';
 import { parseStoredState, UnreadableStoredStateError } from './restoreStoredState';
 import { coreReducers } from './rootReducer';
@@ -214,6 +220,48 @@ describe('restore', () => {
       slowRead.mockRestore();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a restart', () => {
+  it('brings back the persisted slices as the last run left them, and resets the others', async () => {
+    const first = await startApp();
+    const recent = { id: 'artist_1', name: 'Band One', categoryType: 'artists' };
+    for (const action of [
+      createSetUser({ email: 'ada@example.test', id: 1 }),
+      createSetUser({ email: 'bob@example.test', id: 2 }),
+      createSetHasInitialized(),
+      createSetIsRefreshingBookings(true),
+      createSetAreBookingsInitialised(),
+      createSetFollowingArtists([{ name: 'Band One' }]),
+      createSetRecentlySearched(recent),
+      createSetIsLoading(true),
+      setIsFacebookShouldBeLinked(true),
+      createSetInitialisationState('complete'),
+    ]) {
+      first.store.dispatch(action);
+    }
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { store } = await startApp();
+    const state = store.getState();
+    // A second user replaces the first in the table, and stays signed in after the restart.
+    expect(state.auth).toMatchObject({ is_logged_in: true, email: 'bob@example.test' });
+    expect(Object.keys(state.entities.users)).toEqual(['bob@example.test']);
+    // The first finished load stays finished; a refresh under way shows until one ends.
+    expect(state.discover.hasInitialized).toBe(false);
+    expect(state.bookings).toMatchObject({
+      isRefreshingBookings: true,
+      areBookingsInitialised: true,
+    });
+    expect(state.artists.following).toEqual([{ name: 'Band One' }]);
+    expect(state.search.recentlySearched).toEqual([recent]);
+    expect([state.isLoading, state.linkFacebook, state.initialisation]).toEqual([
+      false,
+      false,
+      'in_progress',
+    ]);
   });
 });
 
