@@ -1,5 +1,12 @@
-import { T as SdkT, UT as SdkUT, useT as sdkUseT } from '@transifex/react';
-import { type ReactElement, type ReactNode } from 'react';
+import { UT as SdkUT, useT as sdkUseT } from '@transifex/react';
+import {
+  createElement,
+  Fragment,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+} from 'react';
 
 import './intlPolyfill';
 
@@ -30,11 +37,31 @@ export type UTProps = {
   [placeholder: string]: PlainValue | boolean | undefined;
 };
 
+// The SDK answers a translation that is one element alone with that element's children, losing
+// the element itself (its style, its press handler). Handed in wrapped, the element comes back.
+function wrapElements(values: PlaceholderValues): PlaceholderValues {
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      name,
+      isValidElement(value) ? createElement(Fragment, null, value) : value,
+    ]),
+  );
+}
+
+/** The translate function; the calling component draws again when the language changes. */
+export function useT(): TranslateFunction {
+  const translate = sdkUseT() as (source: string, values?: PlaceholderValues) => ReactNode;
+  return useCallback(
+    (source: string, values?: PlaceholderValues) =>
+      translate(source, values && wrapElements(values)),
+    [translate],
+  ) as TranslateFunction;
+}
+
 /** The translated text of `_str`; every other property is a placeholder value. */
-export const T = SdkT as (props: TProps) => ReactNode;
+export function T({ _str, ...values }: TProps) {
+  return useT()(_str, values as PlaceholderValues);
+}
 
 /** The translation as markup, with its values escaped; for web content only. */
 export const UT = SdkUT as (props: UTProps) => ReactElement;
-
-/** The translate function; the calling component draws again when the language changes. */
-export const useT = sdkUseT as () => TranslateFunction;

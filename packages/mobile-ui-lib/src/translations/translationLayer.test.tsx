@@ -245,6 +245,20 @@ describe('T and the translate function', () => {
       },
     );
 
+    it('keeps an element that is the whole translation', async () => {
+      let result: ReactNode;
+      function Probe() {
+        result = useT()('{email}', { email });
+        return null;
+      }
+      await renderIn('en', <Probe />);
+      render(line(result));
+      expect(screen.getByTestId('email')).toHaveTextContent('ana@example.com');
+
+      await renderIn('en', line(<T _str="{email}" email={email} />));
+      expect(screen.getByTestId('email')).toBeOnTheScreen();
+    });
+
     it('translates a T held inside an element value on its own', async () => {
       const getInTouch = (
         <Text testID="get-in-touch">
