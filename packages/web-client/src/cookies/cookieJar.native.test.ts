@@ -44,4 +44,25 @@ describe('native cookie jar', () => {
     });
     expect(native.clearByName).not.toHaveBeenCalled();
   });
+
+  it('on Android expires a cookie read back without its domain on the host and each parent', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    native.set.mockClear();
+    // What the Android jar gives back: name and value, no domain.
+    native.get.mockResolvedValueOnce({
+      a: { name: 'a', value: '1', domain: null, path: null } as never,
+    });
+    await expect(cookieJar.clearByName('https://www.ravelmoor.com', 'a')).resolves.toBe(true);
+    expect(native.set.mock.calls.map(([, cookie]) => [cookie.domain, cookie.value])).toEqual([
+      ['www.ravelmoor.com', ''],
+      ['ravelmoor.com', ''],
+    ]);
+  });
+
+  it('on Android leaves the jar alone when it has no such cookie', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    native.set.mockClear();
+    await expect(cookieJar.clearByName('https://www.ravelmoor.com', 'gone')).resolves.toBe(true);
+    expect(native.set).not.toHaveBeenCalled();
+  });
 });

@@ -1,3 +1,4 @@
+import { cookieDomainsOfHost } from './cookieDomains';
 import { type Cookie, type CookieJar, type Cookies } from './cookieJar.types';
 
 // The web build is served on the API's own origin, so the page's cookies are the API host's.
@@ -32,8 +33,15 @@ export function cookieText(cookie: Cookie): string {
   return parts.join('; ');
 }
 
-function expire(name: string, domain?: string): void {
+function expireOne(name: string, domain?: string): void {
   document.cookie = `${name}=; path=/; expires=${EXPIRED}${domain ? `; domain=${domain}` : ''}`;
+}
+
+// A removal has to name the cookie's domain: the host-only one, the host's own, and each parent
+// (cookies we set carry the shared parent domain).
+function expire(name: string): void {
+  expireOne(name);
+  for (const domain of cookieDomainsOfHost(location.hostname)) expireOne(name, domain);
 }
 
 export const cookieJar = {
@@ -46,16 +54,11 @@ export const cookieJar = {
   },
   async clearAll() {
     // Only cookies the page can see; the service keeps HttpOnly ones out of reach.
-    const domain = location.hostname;
-    for (const name of Object.keys(readPageCookies())) {
-      expire(name);
-      expire(name, domain);
-    }
+    for (const name of Object.keys(readPageCookies())) expire(name);
     return true;
   },
   async clearByName(_url, name) {
     expire(name);
-    expire(name, location.hostname);
     return true;
   },
 } satisfies CookieJar;
