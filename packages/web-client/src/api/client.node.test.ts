@@ -1,3 +1,4 @@
+import { setDebugEnabled } from '../debug';
 import { getCookieStore, getQueryStore } from '../storage';
 
 import { getAPIClient, getClient, MISSING_ENDPOINT } from './client';
@@ -233,6 +234,25 @@ describe('answers and failures', () => {
     const preFetch = jest.fn(() => expect(server.requests).toHaveLength(0));
     await getClient(settings({ preFetch })).getUser();
     expect(preFetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('debug traces', () => {
+  afterEach(() => setDebugEnabled(false));
+
+  it('name the request and its headers without printing header or cookie values', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setDebugEnabled(true);
+    const cookieStore = getCookieStore();
+    cookieStore.setItem('ravelmoor_session_id', 'secret-session');
+    const client = getClient(settings({ cookieStore, headers: { 'X-CSRFToken': 'secret-csrf' } }));
+    await client.getUser(undefined, { headers: { Authorization: 'secret-call' } });
+
+    const printed = JSON.stringify(warn.mock.calls);
+    warn.mockRestore();
+    expect(printed).toContain('/api/v1/users/current/');
+    expect(printed).toContain('X-CSRFToken');
+    expect(printed).not.toMatch(/secret/);
   });
 });
 
