@@ -3,6 +3,14 @@ import { type FileOperations, type FileSystemStorage } from './fileSystemStorage
 
 const TEMPORARY_SUFFIX = '.tmp';
 
+/** There is no stored file for the key: the first start, or after a purge. */
+export class NoStoredFileError extends Error {
+  constructor(key: string) {
+    super(`No stored file for "${key}"`);
+    this.name = 'NoStoredFileError';
+  }
+}
+
 /**
  * Builds the storage engine on a platform's file operations. A write goes to a temporary file
  * that is then moved over the old one, so an interrupted write never leaves a truncated file;
@@ -30,7 +38,7 @@ export function createAtomicFileStorage(files: FileOperations): FileSystemStorag
         // A replace that stopped after removing the old file still has the new one complete.
         const temporary = name + TEMPORARY_SUFFIX;
         if (await files.exists(temporary)) return files.read(temporary);
-        throw new Error(`No stored file for "${key}"`);
+        throw new NoStoredFileError(key);
       }),
 
     setItem: (key, text) =>

@@ -1,5 +1,6 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import { NoStoredFileError } from './atomicFileStorage';
 import { type FileSystemStorage } from './fileSystemStorage.types';
 
 /** The stored state could not be read as one; the file was kept under `keptAs`. */
@@ -34,23 +35,15 @@ export function parseStoredState(text: string): PersistedState {
 }
 
 /**
- * Reads the stored state. No file is no stored state; a file that does not parse is moved
- * aside and reported instead of being overwritten by the first write.
+ * Reads the stored state. No file is no stored state; a file that cannot be read or does not
+ * parse is moved aside and reported instead of being overwritten by the first write.
  */
 export function createGetStoredState(report: (error: unknown) => void) {
   return async (config: PersistConfig<unknown>): Promise<PersistedState> => {
     const storage = config.storage as FileSystemStorage;
     const key = storageKeyOf(config);
-    let text: string;
-    try {
-      text = await storage.getItem(key);
-    } catch {
-      return undefined;
-    }
-    if (!text) return undefined;
-    try {
-      return parseStoredState(text);
-    } catch (reason) {
+
+    async function keepAside(reason: unknown): Promise<undefined> {
       let keptAs: string | null = null;
       try {
         keptAs = await storage.moveAside(key);
@@ -59,6 +52,20 @@ export function createGetStoredState(report: (error: unknown) => void) {
       }
       report(new UnreadableStoredStateError(keptAs, reason));
       return undefined;
+    }
+
+    let text: string;
+    try {
+      text = await storage.getItem(key);
+    } catch (reason) {
+      if (reason instanceof NoStoredFileError) return undefined;
+      return keepAside(reason);
+    }
+    if (!text) return undefined;
+    try {
+      return parseStoredState(text);
+    } catch (reason) {
+      return keepAside(reason);
     }
   };
 }

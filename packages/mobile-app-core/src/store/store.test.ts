@@ -286,6 +286,23 @@ describe('an unreadable stored file', () => {
     expect(storedEntry().locale).toMatchObject({ language: 'es' });
   });
 
+  it('that fails to read is kept aside and reported, not replaced by the first write', async () => {
+    memoryFiles.files.set(FILE, JSON.stringify({ auth: JSON.stringify({ is_logged_in: true }) }));
+    const content = memoryFiles.files.get(FILE);
+    memoryFiles.failNext('read', new Error('I/O error'));
+    const { store, persistor } = await startApp();
+
+    expect(store.getState().auth.is_logged_in).toBe(false);
+    expect(report).toHaveBeenCalledTimes(1);
+    const [error] = report.mock.calls[0] as [UnreadableStoredStateError];
+    expect(error).toBeInstanceOf(UnreadableStoredStateError);
+    expect(error.reason).toEqual(new Error('I/O error'));
+
+    store.dispatch(setLocale({ language: 'es' }));
+    await persistor.flush();
+    expect(memoryFiles.files.get(error.keptAs ?? '')).toBe(content);
+  });
+
   it('with no file at all, nothing is reported', async () => {
     await startApp();
     expect(report).not.toHaveBeenCalled();
