@@ -65,6 +65,23 @@ describe('downloadMultipleFiles', () => {
     expect(fileSystemDouble.downloads).toHaveLength(1);
   });
 
+  it('lets a newer run join the downloads an older one still has under way', async () => {
+    const arrivals: (() => void)[] = [];
+    fileSystemDouble.setDownloader(
+      () => new Promise((resolve) => arrivals.push(() => resolve({ status: 200 }))),
+    );
+    const files = filesOf(3);
+    const older = downloadMultipleFiles(files);
+    await tick();
+    const newer = downloadMultipleFiles(files);
+    await tick();
+    for (const arrive of arrivals) arrive();
+    await Promise.all([older, newer]);
+
+    expect(fileSystemDouble.downloads).toHaveLength(3);
+    expect(await present(files)).toEqual([true, true, true]);
+  });
+
   describe('when a download fails', () => {
     const failing = (failures: Map<number, number>, how: 'status' | 'throw' = 'throw') =>
       fileSystemDouble.setDownloader(async (url) => {

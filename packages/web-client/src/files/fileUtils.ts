@@ -61,12 +61,24 @@ async function downloadOne({ localPath, remotePath }: FileToDownload): Promise<v
   }
 }
 
+// Downloads under way, by local path. A newer run (the bookings file task restarts while the
+// older downloads go on) joins the one already writing a file instead of writing it twice.
+const downloadsInFlight = new Map<string, Promise<void>>();
+
+function downloadOnce(file: FileToDownload): Promise<void> {
+  const running = downloadsInFlight.get(file.localPath);
+  if (running) return running;
+  const started = downloadOne(file).finally(() => downloadsInFlight.delete(file.localPath));
+  downloadsInFlight.set(file.localPath, started);
+  return started;
+}
+
 async function runBatch(batch: FileToDownload[]): Promise<void> {
   // One download per local file, even when the list names it twice.
   const byPath = new Map<string, FileToDownload>();
   for (const file of batch) if (!byPath.has(file.localPath)) byPath.set(file.localPath, file);
   // Every download settles before the batch is judged, so a retry never races a straggler.
-  const results = await Promise.allSettled([...byPath.values()].map(downloadOne));
+  const results = await Promise.allSettled([...byPath.values()].map(downloadOnce));
   const failed = results.find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
 }
