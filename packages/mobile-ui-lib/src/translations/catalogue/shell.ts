@@ -14,6 +14,12 @@ export const shellTexts: CatalogueArea = {
     fr: 'Un problème est survenu lors du chargement des données. Veuillez réessayer.',
     pt: 'Ocorreu um problema ao carregar os dados. Tente novamente.',
   },
+  'There was a problem checking your sign-in, please try again': {
+    de: 'Beim Prüfen deiner Anmeldung ist ein Problem aufgetreten. Bitte versuche es erneut.',
+    es: 'Ha habido un problema al comprobar tu inicio de sesión. Inténtalo de nuevo.',
+    fr: 'Un problème est survenu lors de la vérification de votre connexion. Veuillez réessayer.',
+    pt: 'Ocorreu um problema ao verificar o seu início de sessão. Tente novamente.',
+  },
   'If the error persists, {getInTouch}.': {
     de: 'Wenn der Fehler weiterhin auftritt, {getInTouch}.',
     es: 'Si el error persiste, {getInTouch}.',

@@ -1,0 +1,85 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider, type ThemeType } from '@ravelmoor/mobile-ui-lib';
+import { setCurrentRouteGetter } from '@ravelmoor/web-client';
+
+import {
+  ControlledLoadingOverlay,
+  CoreStack,
+  CoreStackProvider,
+  getCurrentRoute,
+  type ScreenDeclarations,
+} from '../navigation';
+import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../store';
+import { AnalyticsProvider } from './AnalyticsProvider';
+import { GestureRoot } from './gestureRoot';
+import { InitialisationProvider } from './InitialisationProvider';
+import { NavigationProvider } from './NavigationProvider';
+import { NetInfoProvider } from './NetInfoProvider';
+import { SplashScreenProvider } from './SplashScreenProvider';
+import { StagingUrlManager } from './StagingUrlManager';
+import { TranslationsProvider } from './TranslationsProvider';
+import { VersionUpgradeProvider } from './VersionUpgradeProvider';
+import { ZaiusProvider } from './ZaiusProvider';
+
+// The API client names the focused screen in its referer.
+setCurrentRouteGetter(() => getCurrentRoute() ?? undefined);
+
+export type AppProviderTreeProps = {
+  theme: ThemeType;
+  additionalReducers?: AdditionalReducers;
+  loggedInScreens: ScreenDeclarations;
+  loggedOutScreens: ScreenDeclarations;
+};
+
+/** The store, then every provider of the app in its order, around the core stack. */
+export function AppProviderTree({
+  theme,
+  additionalReducers,
+  loggedInScreens,
+  loggedOutScreens,
+}: AppProviderTreeProps) {
+  // Made on the first drawing only: drawing the tree again keeps the same store.
+  const [{ store, persistor }] = useState(() => getStoreAndPersistor(additionalReducers ?? {}));
+  return (
+    <GestureRoot testID="ravelmoor-root">
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SplashScreenProvider>
+          <AnalyticsProvider>
+            <VersionUpgradeProvider>
+              <StoreProvider store={store} persistor={persistor}>
+                <ThemeProvider theme={theme}>
+                  <ZaiusProvider>
+                    <InitialisationProvider>
+                      <TranslationsProvider>
+                        <NavigationProvider>
+                          <NetInfoProvider>
+                            <ControlledLoadingOverlay />
+                            <StagingUrlManager />
+                            <ActionSheetProvider>
+                              <CoreStackProvider
+                                render={(flags) => (
+                                  <CoreStack
+                                    {...flags}
+                                    loggedInScreens={loggedInScreens}
+                                    loggedOutScreens={loggedOutScreens}
+                                  />
+                                )}
+                              />
+                            </ActionSheetProvider>
+                          </NetInfoProvider>
+                        </NavigationProvider>
+                      </TranslationsProvider>
+                    </InitialisationProvider>
+                  </ZaiusProvider>
+                </ThemeProvider>
+              </StoreProvider>
+            </VersionUpgradeProvider>
+          </AnalyticsProvider>
+        </SplashScreenProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

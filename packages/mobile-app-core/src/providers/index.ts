@@ -1,0 +1,4 @@
+// The provider tree and its layers.
+export { AppProviderTree, type AppProviderTreeProps } from './AppProviderTree';
+export { InitialisationProvider } from './InitialisationProvider';
+export { useSplashScreenContext, type SplashScreenContextValue } from './SplashScreenProvider';
