@@ -1,7 +1,7 @@
 import { env, Sentry } from '@ravelmoor/mobile-ui-lib';
 
 import { type User } from '../core';
-import { createAnalyticsServiceClient } from './analyticsService';
+import { createAnalyticsServiceClient, requiresWriteKey } from './analyticsService';
 import { type AnalyticsProperties, type AnalyticsServiceClient } from './analyticsService.types';
 import { type AnalyticsEvent } from './events';
 import { getGlobalFields } from './globalFields';
@@ -11,8 +11,8 @@ let serviceClient: AnalyticsServiceClient | null = null;
 /** The one client of the analytics service, made on first use. */
 function getAnalyticsClientSingleton(): AnalyticsServiceClient {
   if (!serviceClient) {
-    const writeKey = env.SEGMENT_WRITE_KEY;
-    if (!writeKey) throw new Error('No analytics write key is configured');
+    const writeKey = env.SEGMENT_WRITE_KEY ?? '';
+    if (!writeKey && requiresWriteKey) throw new Error('No analytics write key is configured');
     serviceClient = createAnalyticsServiceClient({ writeKey, trackAppLifecycleEvents: true });
   }
   return serviceClient;

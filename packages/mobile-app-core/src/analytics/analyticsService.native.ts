@@ -5,6 +5,9 @@ import {
   type CreateAnalyticsServiceClient,
 } from './analyticsService.types';
 
+/** The service refuses to start without a write key. */
+export const requiresWriteKey = true;
+
 export const createAnalyticsServiceClient = ((settings) => {
   const client = createClient(settings);
   return {

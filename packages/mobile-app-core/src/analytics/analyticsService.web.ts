@@ -11,6 +11,9 @@ declare global {
   }
 }
 
+// The browser build only records calls, so it needs no key and works in local builds.
+export const requiresWriteKey = false;
+
 export const createAnalyticsServiceClient = ((settings) => {
   const calls: RecordedAnalyticsCall[] = [];
   if (typeof window !== 'undefined') window.__analyticsCalls__ = calls;
