@@ -1,47 +1,21 @@
-import {
-  DEFAULT_LANGUAGE,
-  Sentry,
-  ThemeProvider,
-  TransifexWrapper,
-  type ThemeType,
-} from '@ravelmoor/mobile-ui-lib';
-import { getStoreAndPersistor, StoreProvider } from '@ravelmoor/mobile-app-core';
-import { StyleSheet, Text, View } from 'react-native';
+import { ThemeProvider, type ThemeType } from '@ravelmoor/mobile-ui-lib';
+import { AppProviderTree } from '@ravelmoor/mobile-app-core';
 
 import { DevGalleryGate } from './dev/devGallery';
+import { screens } from './screens';
 
-let storeAndPersistor: ReturnType<typeof getStoreAndPersistor> | null = null;
-
-// One store and persistor per app start, made before anything below them is drawn.
-function appStore() {
-  storeAndPersistor ??= getStoreAndPersistor({});
-  return storeAndPersistor;
-}
-
+/** The app: the provider tree around the core stack, with this package's screens. */
 export function AppRoot({ theme }: { theme: ThemeType }) {
-  const { store, persistor } = appStore();
-  return (
-    <StoreProvider store={store} persistor={persistor}>
-      <AppContent theme={theme} />
-    </StoreProvider>
-  );
-}
-
-// What the root draws until the provider tree is in place.
-function AppContent({ theme }: { theme: ThemeType }) {
+  // The theme here serves only the web build's component galleries, drawn in place of the app.
   return (
     <ThemeProvider theme={theme}>
-      <TransifexWrapper selectedLanguage={DEFAULT_LANGUAGE} errorLogger={Sentry.captureException}>
-        <DevGalleryGate>
-          <View style={styles.container} testID="ravelmoor-root">
-            <Text accessibilityRole="header">Ravelmoor</Text>
-          </View>
-        </DevGalleryGate>
-      </TransifexWrapper>
+      <DevGalleryGate>
+        <AppProviderTree
+          theme={theme}
+          loggedInScreens={screens.loggedInScreens}
+          loggedOutScreens={screens.loggedOutScreens}
+        />
+      </DevGalleryGate>
     </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

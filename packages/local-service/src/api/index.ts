@@ -5,6 +5,7 @@ import { type ServiceContext } from '../state';
 
 import { registerCountryRoutes } from './countries';
 import { registerApiGuards } from './guards';
+import { registerTestSessionRoutes } from './session';
 import { registerUserRoutes } from './users';
 
 export async function registerApi(app: FastifyInstance, context: ServiceContext): Promise<void> {
@@ -12,4 +13,5 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   registerApiGuards(app);
   registerUserRoutes(app, context);
   registerCountryRoutes(app);
+  registerTestSessionRoutes(app, context);
 }

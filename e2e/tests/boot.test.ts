@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type AppSession, skipWithoutChromium, startApp } from '../harness';
+
+const CURRENT_USER = '/api/v1/users/current/';
+// The main tabs in the tab bar's order, each with the stack it opens.
+const TABS = ['DiscoverStack', 'SearchStack', 'BookingsStack', 'FollowingStack', 'AccountStack'];
+
+const cookiesOf = (header: string | undefined) =>
+  Object.fromEntries(
+    (header ?? '').split(';').map((part) => {
+      const [name = '', ...value] = part.trim().split('=');
+      return [name, value.join('=')];
+    }),
+  );
+
+describe('app start in the web build', { skip: skipWithoutChromium }, () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await startApp();
+    await app.control('reset', {});
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('starts signed out on the sign-in stack, asking nothing of the user API', async () => {
+    await app.page.goto(app.baseUrl, { waitUntil: 'load' });
+    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.screenshot('boot-signed-out');
+
+    assert.equal(await app.page.getByTestId('tab-bar').count(), 0);
+    assert.deepEqual(await app.requests(CURRENT_USER), []);
+    // The start-up load has set the cookies the site's pages expect.
+    const cookies = cookiesOf(await app.page.evaluate(() => document.cookie));
+    assert.equal(cookies.browser_type, 'mobile-app-webview');
+    assert.equal(cookies.ravelmoor_shown_cookie_alert, 'shown');
+    assert.match(cookies['X-RAVELMOOR-AUTH'] ?? '', /^[A-Za-z0-9]{24}$/);
+    assert.ok(['de', 'en', 'es', 'fr', 'pt'].includes(cookies.ravelmoor_language ?? ''));
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('starts signed in on the main tabs after loading the user, and every tab opens', async () => {
+    const session = await app.page.evaluate(async () => {
+      const response = await fetch('/__test__/signed-in-session', { method: 'POST' });
+      return (await response.json()) as { email: string };
+    });
+    await app.page.reload({ waitUntil: 'load' });
+
+    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('DiscoverStack-placeholder').waitFor();
+    assert.equal(await app.page.getByTestId('AuthStack-placeholder').count(), 0);
+
+    // The start-up load reached the service with the session and the site's cookies.
+    const [userRequest, ...more] = await app.requests(CURRENT_USER);
+    assert.equal(more.length, 0);
+    const sent = cookiesOf(userRequest?.headers.cookie);
+    assert.ok(sent.ravelmoor_session_id);
+    assert.equal(sent.browser_type, 'mobile-app-webview');
+    assert.equal(userRequest?.headers['x-ravelmoor-internal'], 'yes');
+
+    const stored = await app.page.evaluate(() =>
+      window.localStorage.getItem('appData/persist-root'),
+    );
+    assert.match(stored ?? '', new RegExp(session.email.replace('.', '\\.')));
+
+    const buttons = app.page.getByTestId('tab-bar').getByRole('button');
+    assert.equal(await buttons.count(), TABS.length);
+    for (const [index, stack] of TABS.entries()) {
+      await buttons.nth(index).click();
+      await app.page.getByTestId(`${stack}-placeholder`).waitFor({ state: 'visible' });
+    }
+    await app.screenshot('boot-signed-in');
+    assert.deepEqual(app.errors, []);
+  });
+});

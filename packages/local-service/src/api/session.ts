@@ -1,0 +1,33 @@
+// Test mode only: a signed-in session of the demo user with the cookies the app holds after
+// signing in, so browser tests can start signed in without the sign-in flow.
+import { randomBytes } from 'node:crypto';
+
+import { type FastifyInstance } from 'fastify';
+
+import { type ServiceContext } from '../state';
+
+import { CSRF_COOKIE } from './guards';
+import { createSession, DEMO_USER, sessionCookie } from './users';
+
+export const SIGNED_IN_SESSION_ROUTE = '/__test__/signed-in-session';
+export const SESSION_EXPIRES_COOKIE = 'ravelmoor_session_id_expires';
+
+export function registerTestSessionRoutes(
+  app: FastifyInstance,
+  { state, testMode }: ServiceContext,
+) {
+  if (!testMode) return;
+  app.post(SIGNED_IN_SESSION_ROUTE, async (_request, reply) => {
+    const session = createSession(state, DEMO_USER.email);
+    const expires = session.expires.toISOString();
+    const csrfToken = randomBytes(24).toString('hex');
+    const lasting = `Path=/; Expires=${session.expires.toUTCString()}; SameSite=Lax`;
+    void reply.header('set-cookie', [
+      sessionCookie(session),
+      // The expiry as the app writes it at sign-in where the cookie jar shows no expiries.
+      `${SESSION_EXPIRES_COOKIE}=${expires}; ${lasting}`,
+      `${CSRF_COOKIE}=${csrfToken}; Path=/; SameSite=Lax`,
+    ]);
+    return { ok: true, email: DEMO_USER.email, expires };
+  });
+}
