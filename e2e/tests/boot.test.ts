@@ -76,4 +76,22 @@ describe('app start in the web build', { skip: skipWithoutChromium }, () => {
     await app.screenshot('boot-signed-in');
     assert.deepEqual(app.errors, []);
   });
+
+  it('shows what failed when the start-up load fails, and starts on Retry', async () => {
+    await app.control('faults', { path: CURRENT_USER, status: 500, times: 1 });
+    await app.page.reload({ waitUntil: 'load' });
+
+    await app.page.getByTestId('startup-failure').waitFor({ timeout: 30000 });
+    await app.page.getByText('There was a problem loading data, please try again').waitFor();
+    await app.screenshot('boot-failed');
+
+    await app.page.getByText('Retry', { exact: true }).click();
+    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    assert.equal(await app.page.getByTestId('startup-failure').count(), 0);
+    // The injected error is the one console error: the browser logs the failed request.
+    assert.ok(
+      app.errors.every((error) => error.includes('500')),
+      app.errors.join('\n'),
+    );
+  });
 });

@@ -37,7 +37,7 @@ export function StartupFailure({
           <T _str="There was a problem checking your sign-in, please try again" />
         )}
       </BodyText>
-      <PrimaryButton title={t('Retry')} onPress={onRetry} testID="startup-failure-retry" />
+      <PrimaryButton title={t('Retry')} onPress={onRetry} />
     </Box>
   );
 }
