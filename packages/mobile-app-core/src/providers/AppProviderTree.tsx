@@ -1,9 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
+import { useSelector } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider, type ThemeType } from '@ravelmoor/mobile-ui-lib';
-import { setCurrentRouteGetter } from '@ravelmoor/web-client';
+import { setCurrentLanguageHook, setCurrentRouteGetter } from '@ravelmoor/web-client';
 
 import {
   ControlledLoadingOverlay,
@@ -12,6 +13,7 @@ import {
   getCurrentRoute,
   type ScreenDeclarations,
 } from '../navigation';
+import { getLanguage } from '../core';
 import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../store';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { GestureRoot } from './gestureRoot';
@@ -26,6 +28,8 @@ import { ZaiusProvider } from './ZaiusProvider';
 
 // The API client names the focused screen in its referer.
 setCurrentRouteGetter(() => getCurrentRoute() ?? undefined);
+// Site links built on screens are in the user's language.
+setCurrentLanguageHook(() => useSelector(getLanguage));
 
 export type AppProviderTreeProps = {
   theme: ThemeType;
