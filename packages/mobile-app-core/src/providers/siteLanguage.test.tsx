@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useGetRavelmoorUrl } from '@ravelmoor/web-client';
@@ -25,8 +25,9 @@ describe('site links on screens', () => {
   ])('follow the stored language %s', (language, expected) => {
     const store = makeTestStore({ locale: { language } });
     const { result } = renderHook(() => useGetRavelmoorUrl(guide), {
-      wrapper: ({ children }: { children: ReactNode }) =>
-        createElement(Provider, { store }, children),
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
     });
     expect(result.current).toMatch(expected);
   });
