@@ -18,3 +18,4 @@ export {
   entitiesReducer,
   INITIAL_STATE as ENTITIES_INITIAL_STATE,
 } from './reducers/entitiesReducer';
+export * from './selectors';

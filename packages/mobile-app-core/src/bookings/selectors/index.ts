@@ -1,0 +1,9 @@
+export * from './eventSelectors';
+export {
+  byEndDate,
+  byStartDate,
+  groupItemsByTypes,
+  isCancelledEvent,
+  isNotCancelledEvent,
+  type ItemsByType,
+} from './records';
