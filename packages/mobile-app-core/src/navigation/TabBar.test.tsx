@@ -5,17 +5,12 @@ import { useEffect, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { type Path } from 'react-native-svg';
 
-import { getIsSomeOfEventsOrderItemsNotActivated } from './bookingsIndicator';
+import { createSetBookings, type Barcode, type EventWithOrders } from '../bookings';
+import { createBookedEvents } from '../bookings/fixtures';
 import { navigate, navigationRef } from './navigationRef';
 import { SCREENS } from './screens';
 import { TabBar } from './TabBar';
 import { makeTestStore, renderWithNavigation } from './testing/renderWithNavigation';
-
-jest.mock('./bookingsIndicator', () => ({
-  getIsSomeOfEventsOrderItemsNotActivated: jest.fn(() => false),
-}));
-
-const indicator = jest.mocked(getIsSomeOfEventsOrderItemsNotActivated);
 
 const ACTIVE = '#1D2129';
 const INACTIVE = '#697180';
@@ -111,9 +106,43 @@ const tabsState = () => navigationRef.getRootState();
 const current = () => navigationRef.getCurrentRoute()?.name;
 const tabRouteOf = (name: string) => tabsState()?.routes.find((route) => route.name === name);
 
-describe('TabBar', () => {
-  beforeEach(() => indicator.mockReturnValue(false));
+// One booked event a month ahead whose managed order holds one ticket, activated or not.
+function bookingsWithTicket(isActivated: boolean): EventWithOrders[] {
+  const [festival] = createBookedEvents(1, { seed: 5 });
+  const [order] = festival!.orders;
+  const [item] = order!.order_items;
+  const ticket: Barcode = {
+    id: 'b-1',
+    code: 'QR',
+    is_activated: isActivated,
+    is_transferred: false,
+  };
+  const end = new Date(Date.now() + 30 * 86_400_000).toISOString();
+  return [
+    {
+      ...festival!,
+      end_date: { value: end, display: end },
+      orders: [
+        {
+          ...order!,
+          status: 'paid',
+          ticket_management_portal_status: 'active',
+          order_items: [{ ...item!, barcodes: [ticket] }],
+        },
+      ],
+    },
+  ];
+}
 
+function storeWithBookings(events: EventWithOrders[]) {
+  const store = makeTestStore();
+  store.dispatch(createSetBookings(events));
+  return store;
+}
+
+const dots = () => screen.queryAllByTestId('indicator');
+
+describe('TabBar', () => {
   it('draws one labelled-free button per tab, the focused one selected and dark', () => {
     drawTabs();
     expect(tabButtons()).toHaveLength(5);
@@ -205,17 +234,28 @@ describe('TabBar', () => {
 
   describe('bookings dot', () => {
     it.each([
-      [true, 1],
-      [false, 0],
-    ])('with tickets awaiting activation %s: %i dot', (awaiting, dots) => {
-      indicator.mockReturnValue(awaiting);
-      drawTabs();
-      expect(screen.queryAllByTestId('indicator')).toHaveLength(dots);
+      ['no bookings', [], 0],
+      ['a ticket awaiting activation', bookingsWithTicket(false), 1],
+      ['every ticket activated', bookingsWithTicket(true), 0],
+    ])('with %s: %i dot', (_case, events, count) => {
+      drawTabs(storeWithBookings(events));
+      expect(dots()).toHaveLength(count);
+    });
+
+    it('comes and goes as refreshed bookings change', () => {
+      const { store } = drawTabs(storeWithBookings(bookingsWithTicket(true)));
+      act(() => {
+        store.dispatch(createSetBookings(bookingsWithTicket(false)));
+      });
+      expect(dots()).toHaveLength(1);
+      act(() => {
+        store.dispatch(createSetBookings(bookingsWithTicket(true)));
+      });
+      expect(dots()).toHaveLength(0);
     });
 
     it('sits over the top right of the ticket, red with a white ring', () => {
-      indicator.mockReturnValue(true);
-      drawTabs();
+      drawTabs(storeWithBookings(bookingsWithTicket(false)));
       const dot = screen.getByTestId('indicator');
       expect(tabButtons()[2]!.findAll((node) => node === dot)).toHaveLength(1);
       expect(dot).toHaveStyle({

@@ -14,7 +14,7 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { getIsSomeOfEventsOrderItemsNotActivated } from './bookingsIndicator';
+import { getIsSomeOfEventsOrderItemsNotActivated } from '../bookings';
 import { SCREENS } from './screens';
 import { BookingsTabIcon, DiscoverIcon, FollowingIcon, ProfileIcon } from './tabIcons';
 
