@@ -3,13 +3,18 @@ import { call, select, takeLatest } from 'redux-saga/effects';
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 import { getParams, getPattern, getPatternFromUrl } from '@ravelmoor/web-client';
 
-import { type EntityId, type EventEntity } from '../bookings';
+import {
+  type EntityId,
+  type EventWithOrders,
+  getEventFromOrderId,
+  getEventFromSeriesAndEdition,
+} from '../bookings';
 import { HANDLE_DYNAMIC_LINKS } from '../core';
 // Only the reference and the names: the task needs none of the navigators' views.
 import { navigate } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import { type RootState } from '../store/rootReducer';
-import { getBookings, getEventFromOrderId, getEventFromSeriesAndEdition } from './bookingsStandIns';
+import { getBookings } from './bookingsStandIns';
 
 export type HandleDynamicLinksAction = {
   type: typeof HANDLE_DYNAMIC_LINKS;
@@ -20,14 +25,14 @@ export type HandleDynamicLinksAction = {
 const ORDER_PATTERN = getPattern({ urlPatternKey: 'myAccountOrder' });
 const FESTIVAL_BOOKING_PATTERN = getPattern({ urlPatternKey: 'festivalBooking' });
 
-type EventLookUp = (state: RootState) => EventEntity | undefined;
+type EventLookUp = (state: RootState) => EventWithOrders | undefined;
 
 // Looks in the stored bookings, and once more after one refresh when the event is missing.
 function* openBookedEvent(lookUp: EventLookUp): Generator<unknown, void, unknown> {
-  let event = (yield select(lookUp)) as EventEntity | undefined;
+  let event = (yield select(lookUp)) as EventWithOrders | undefined;
   if (!event) {
     yield call(getBookings);
-    event = (yield select(lookUp)) as EventEntity | undefined;
+    event = (yield select(lookUp)) as EventWithOrders | undefined;
   }
   if (!event) return;
   // Not the tab's first screen, so back leads to the bookings list.
@@ -39,7 +44,7 @@ function* openBookedEvent(lookUp: EventLookUp): Generator<unknown, void, unknown
 
 /** Opens the booked event that holds the order with this public key. */
 export function* handleBookedEventScreen(orderId: EntityId): Generator<unknown, void, unknown> {
-  yield call(openBookedEvent, (state) => getEventFromOrderId(state, orderId));
+  yield call(openBookedEvent, (state) => getEventFromOrderId(state, String(orderId)));
 }
 
 /** Opens the booked event of this festival series and edition. */
