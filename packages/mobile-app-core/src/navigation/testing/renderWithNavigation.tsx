@@ -4,27 +4,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { coreReducers, type RootState } from '../../store/rootReducer';
+import {
+  preloadedCoreState,
+  type StateChanges,
+  testRootReducer as rootReducer,
+} from '../../store/testing/preloadedState';
 import { navigationRef } from '../navigationRef';
-
-type StateChanges = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-const rootReducer = combineReducers(coreReducers);
 
 /** A store of the core slices, each at its initial value with the given fields changed. */
 export function makeTestStore(changes: StateChanges = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as RootState;
-  const preloaded = { ...initial } as Record<string, unknown>;
-  for (const [slice, fields] of Object.entries(changes)) {
-    const current = preloaded[slice];
-    preloaded[slice] =
-      current !== null && typeof current === 'object' && !Array.isArray(current)
-        ? { ...current, ...(fields as object) }
-        : fields;
-  }
+  const preloaded = preloadedCoreState(changes);
   return createStore(rootReducer, preloaded as never);
 }
 

@@ -1,25 +1,18 @@
 // A real store of the core slices running the root task set, with every dispatched action kept.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { coreSagas } from '../../store/coreSagas';
-import { coreReducers, type RootState } from '../../store/rootReducer';
-
-type StateChanges = { [K in keyof RootState]?: Partial<RootState[K]> | RootState[K] };
-
-const rootReducer = combineReducers(coreReducers);
+import {
+  preloadedCoreState,
+  type StateChanges,
+  testRootReducer as rootReducer,
+} from '../../store/testing/preloadedState';
+import { type RootState } from '../../store/rootReducer';
 
 export function makeSagaStore(changes: StateChanges = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as RootState;
-  const preloaded = { ...initial } as Record<string, unknown>;
-  for (const [slice, fields] of Object.entries(changes)) {
-    const current = preloaded[slice];
-    preloaded[slice] =
-      current !== null && typeof current === 'object' && !Array.isArray(current)
-        ? { ...current, ...(fields as object) }
-        : fields;
-  }
+  const preloaded = preloadedCoreState(changes);
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
