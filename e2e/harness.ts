@@ -120,3 +120,16 @@ export async function startApp(): Promise<AppSession> {
 
 /** Skips a whole browser-test file, with the install hint, when no Chromium is found. */
 export const skipWithoutChromium: string | false = findChromium() ? false : CHROMIUM_HINT;
+
+/** The name-value pairs of a Cookie header or of `document.cookie`. */
+export function cookiesOf(header: string | undefined): Record<string, string> {
+  return Object.fromEntries(
+    (header ?? '')
+      .split(';')
+      .filter((part) => part.trim() !== '')
+      .map((part) => {
+        const [name = '', ...value] = part.trim().split('=');
+        return [name, value.join('=')];
+      }),
+  );
+}

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, type LoggedRequest, skipWithoutChromium, startApp } from '../harness';
+import {
+  type AppSession,
+  cookiesOf,
+  type LoggedRequest,
+  skipWithoutChromium,
+  startApp,
+} from '../harness';
 
 const CURRENT_USER = '/api/v1/users/current/';
 const COUNTRIES = '/api-internal/v1/countries/';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-const cookiesOf = (header: string | undefined) =>
-  Object.fromEntries(
-    (header ?? '')
-      .split(';')
-      .filter(Boolean)
-      .map((part) => {
-        const [name = '', ...value] = part.trim().split('=');
-        return [name, value.join('=')];
-      }),
-  );
 
 describe('API requests of the web build', { skip: skipWithoutChromium }, () => {
   let app: AppSession;

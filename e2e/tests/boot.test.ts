@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, skipWithoutChromium, startApp } from '../harness';
+import { type AppSession, cookiesOf, skipWithoutChromium, startApp } from '../harness';
 
 const CURRENT_USER = '/api/v1/users/current/';
 // The main tabs in the tab bar's order, each with the stack it opens.
 const TABS = ['DiscoverStack', 'SearchStack', 'BookingsStack', 'FollowingStack', 'AccountStack'];
-
-const cookiesOf = (header: string | undefined) =>
-  Object.fromEntries(
-    (header ?? '').split(';').map((part) => {
-      const [name = '', ...value] = part.trim().split('=');
-      return [name, value.join('=')];
-    }),
-  );
 
 describe('app start in the web build', { skip: skipWithoutChromium }, () => {
   let app: AppSession;
