@@ -44,11 +44,15 @@ export function run(command, args, { cwd = ROOT, env = {}, quiet = false } = {})
 
 export const runNpx = (args, options) => run(npx, args, options);
 
+// Unused exports are dropped from the web bundle (the UI kit's entry offers far more than the
+// first screen draws); metro.config.js keeps the ES module imports this needs.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the web build of the app into packages/mobile-app/dist. */
 export async function buildWeb({ quiet = false, outputDir = WEB_BUILD } = {}) {
   const result = await runNpx(
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    { cwd: APP_DIR, env: { EXPO_OFFLINE: '1', CI: '1' }, quiet },
+    { cwd: APP_DIR, env: { EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING }, quiet },
   );
   if (result.code !== 0) {
     if (quiet) process.stderr.write(result.output);
