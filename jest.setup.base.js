@@ -30,3 +30,18 @@ for (const spec of [
 
 // The navigators' gesture handling is a native module that Jest lacks; its own mocks stand in.
 require('react-native-gesture-handler/jestSetup');
+
+// Two deprecation notices of the libraries themselves (the web preset's renderer and the JS
+// stack's use of InteractionManager) would bury real console output; only they are muted.
+const LIBRARY_NOTICES = [
+  'react-test-renderer is deprecated',
+  'InteractionManager has been deprecated',
+];
+for (const level of ['error', 'warn']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    const first = typeof args[0] === 'string' ? args[0] : '';
+    if (LIBRARY_NOTICES.some((notice) => first.includes(notice))) return;
+    original(...args);
+  };
+}
