@@ -12,6 +12,10 @@ console.log(`
 Starting the local service with demo data on http://127.0.0.1:${port}
 Open that address in a browser; the local service stands in for the API and the outside
 services. Ctrl+C stops it.
+
+Signing in: the sign-in screens are not built yet. To look around signed in, start with
+LOCAL_SERVICE_TEST_MODE=1 npm start and run this in the browser console:
+  fetch('/__test__/signed-in-session', { method: 'POST' }).then(() => location.reload())
 `);
 const service = await run(
   path.join(ROOT, 'node_modules', '.bin', 'tsx'),
