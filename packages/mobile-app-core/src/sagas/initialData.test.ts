@@ -218,11 +218,6 @@ describe('getInitialData', () => {
           return 'en';
         }),
     },
-    {
-      name: 'the cookie jar setting the site cookies',
-      fail: () =>
-        jest.spyOn(CookieManager, 'setCookieValue').mockRejectedValueOnce(new Error('jar')),
-    },
   ])('a failure of $name ends in "failed" and reaches the caller', async ({ fail }) => {
     await seedCookies(signedInCookies);
     fail();
@@ -233,6 +228,53 @@ describe('getInitialData', () => {
     expect(app.state().initialisation).toBe('failed');
     expect(app.types()).not.toContain(GET_ALL_DISCOVER_SECTIONS);
   });
+});
+
+// The site cookies and the language come before the guarded steps.
+const siteCookieFailures = [
+  {
+    name: 'setting the site cookies',
+    fail: () => jest.spyOn(CookieManager, 'setCookieValue').mockRejectedValueOnce(new Error('jar')),
+  },
+  {
+    name: 'reading the language',
+    fail: () => jest.spyOn(CookieManager, 'getCookieValue').mockRejectedValueOnce(new Error('jar')),
+  },
+];
+
+describe('getInitialData with the cookie jar failing on the site cookies', () => {
+  it.each(siteCookieFailures)(
+    '$name: reaches the caller and leaves the state as it was',
+    async ({ fail }) => {
+      await seedCookies(signedInCookies);
+      fail();
+      // As after a sign-in, when an earlier load has completed.
+      const app = makeSagaStore({ initialisation: 'complete' });
+
+      await expect(app.run(getInitialData, createGetInitialData())).rejects.toThrow('jar');
+
+      expect(app.types()).not.toContain(SET_INITIALISATION_STATE);
+      expect(app.state().initialisation).toBe('complete');
+      expect(getApiClient).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(siteCookieFailures)(
+    '$name: under the watcher the gate gets "failed", so it can offer to retry',
+    async ({ fail }) => {
+      await seedCookies(signedInCookies);
+      fail();
+      const app = makeSagaStore();
+
+      app.store.dispatch(createGetInitialData());
+      await settle();
+      await settle();
+
+      expect(app.state().initialisation).toBe('failed');
+      expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'jar' }));
+      expect(app.root.isRunning()).toBe(true);
+    },
+  );
 });
 
 describe('watchGetInitialData', () => {

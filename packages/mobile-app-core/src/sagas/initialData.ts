@@ -21,6 +21,7 @@ import {
   createSetUser,
   GET_INITIAL_DATA,
   getCountries,
+  getInitialisationState,
   setLocale,
   type User,
 } from '../core';
@@ -77,12 +78,13 @@ function* loadSignedInData(fromLogInSaga: boolean): Generator<unknown, void, unk
 /**
  * The start-up load: the site's cookies, the language, then, for a signed-in user on a
  * network, the user, bookings, discover sections and followed artists. Ends with the
- * initialisation state; on a failure that state is "failed" and the error goes to the caller.
+ * initialisation state; a later failure sets "failed", and every failure goes to the caller.
  */
 export function* getInitialData(action: GetInitialDataAction): Generator<unknown, void, unknown> {
   getQueryStoreSingleton();
+  // A cookie jar failing on the site cookies fails the load with the state left as it was.
+  yield call(setWebViewCookies);
   try {
-    yield call(setWebViewCookies);
     yield call(loadSignedInData, action.payload?.fromLogInSaga === true);
   } catch (error) {
     // The service refusing the user (a session it no longer knows) still lets the app start.
@@ -102,6 +104,10 @@ function* getInitialDataUnderWatcher(
     yield call(getInitialData, action);
   } catch (error) {
     Sentry.captureException(error);
+    // A load that failed before setting any state would keep the gate closed for good.
+    if ((yield select(getInitialisationState)) === 'in_progress') {
+      yield put(createSetInitialisationState('failed'));
+    }
   }
 }
 
