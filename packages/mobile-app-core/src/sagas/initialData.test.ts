@@ -126,9 +126,25 @@ describe('getInitialData', () => {
   it('signed in: loads countries, user, bookings, sections and artists, then completes', async () => {
     await seedCookies(signedInCookies);
     const app = makeSagaStore();
+    // What had been dispatched when each service was called (the countries' answer aside).
+    const dispatchedBefore: Record<string, string[]> = {};
+    const noting = (step: string) => () => {
+      dispatchedBefore[step] = app.types().filter((type) => type !== SET_COUNTRIES);
+    };
+    api.getUser.mockImplementation(async () => {
+      noting('getUser')();
+      return { data: USER, headers: new Headers() };
+    });
+    (customerData.identify as jest.Mock).mockImplementation(async () => noting('identify')());
+    (getBookings as jest.Mock).mockImplementation(noting('getBookings'));
 
     await app.run(getInitialData, createGetInitialData());
 
+    expect(dispatchedBefore).toEqual({
+      getUser: [GET_COUNTRIES],
+      identify: [GET_COUNTRIES],
+      getBookings: [GET_COUNTRIES, SET_USER],
+    });
     expect(customerData.identify).toHaveBeenCalledWith(USER.email);
     expect(getBookings).toHaveBeenCalledWith({ fromLogInSaga: false });
     expect(app.types().filter((type) => type !== SET_COUNTRIES)).toEqual([
