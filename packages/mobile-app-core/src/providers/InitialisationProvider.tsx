@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
@@ -11,6 +12,7 @@ import {
   getIsLoggedIn,
 } from '../core';
 import { useAppFocusState } from '../navigation';
+import { keyboardManager } from './keyboardManager';
 import { shouldLogOut } from './logOutTest';
 import { StartupFailure } from './StartupFailure';
 import { TranslationsProvider } from './TranslationsProvider';
@@ -56,6 +58,10 @@ export function InitialisationProvider({ children }: { children: ReactNode }) {
     if (!hasStarted.current) {
       hasStarted.current = true;
       void start();
+      if (Platform.OS === 'ios') {
+        keyboardManager.setEnable(true);
+        keyboardManager.setEnableAutoToolbar(false);
+      }
     }
     return () => {
       isMounted.current = false;
