@@ -57,6 +57,24 @@ describe('build manifest', () => {
     expect(extra.webApiSameOrigin).toBe(false);
   });
 
+  it.each([
+    ['development', {}, 'http://127.0.0.1:8765'],
+    ['production', { RAVELMOOR_BUILD_PROFILE: 'production' }, 'https://www.ravelmoor.com'],
+  ])('links every page the screens open on the %s site', (_profile, settings, origin) => {
+    const { urls } = buildAppConfig(settings).extra;
+    for (const key of [
+      'help',
+      'legal',
+      'customerSupport',
+      'termsOfUse',
+      'cookiePolicy',
+      'privacyPolicy',
+      'introScreenVideo',
+    ]) {
+      expect(new URL(urls[key] ?? 'missing:').origin).toBe(origin);
+    }
+  });
+
   it('names the setting that is not an address', () => {
     expect(() => buildAppConfig({ RAVELMOOR_API_URL: 'localhost:8765' })).toThrow(
       'Build setting RAVELMOOR_API_URL must be an absolute URL, got "localhost:8765"',
