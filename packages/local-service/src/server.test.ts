@@ -60,6 +60,28 @@ describe('local service', () => {
     assert.equal((await app.inject({ url: '/__test__/requests' })).json().requests.length, 0);
   });
 
+  it('delays a route without changing its answer, and only for the method given', async () => {
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/faults',
+      payload: { path: '/health', method: 'get', delayMs: 150 },
+    });
+    const started = Date.now();
+    const delayed = await app.inject({ url: '/health' });
+    assert.ok(Date.now() - started >= 140, 'the answer came without the delay');
+    assert.deepEqual(delayed.json(), { status: 'ok' });
+
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/faults',
+      payload: { path: '/health', method: 'POST', status: 500 },
+    });
+    assert.equal((await app.inject({ url: '/health' })).statusCode, 200);
+    assert.equal((await app.inject({ method: 'POST', url: '/health' })).statusCode, 500);
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+  });
+
   it('rejects malformed fault requests', async () => {
     for (const payload of [{ status: 500 }, { path: 'health', status: 500 }, { path: '/health' }]) {
       const response = await app.inject({ method: 'POST', url: '/__test__/faults', payload });
