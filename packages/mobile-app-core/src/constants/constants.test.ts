@@ -1,4 +1,4 @@
-import { DEFAULT_COUNTRY } from './locale';
+import { DEFAULT_COUNTRY, isSupportedLanguage } from './locale';
 
 import {
   CURRENCIES_AS_OPTIONS,
@@ -21,6 +21,18 @@ describe('app constants', () => {
       { value: 'es', label: 'Español' },
       { value: 'pt', label: 'Português' },
     ]);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['pt', true],
+    ['de', true],
+    ['nl', false],
+    ['ca', false],
+    ['EN', false],
+    ['', false],
+    [undefined, false],
+  ])('takes %p as an app language: %p', (value, expected) => {
+    expect(isSupportedLanguage(value)).toBe(expected);
   });
 
   it('offers every currency, MXN before MUR', () => {
