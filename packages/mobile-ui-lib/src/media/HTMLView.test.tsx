@@ -68,6 +68,17 @@ describe('HTMLView', () => {
       ['reads entities', '<p>Fish &amp; chips &lt;3</p>', 'Fish & chips <3'],
       ['shows a bare text', 'Just text', 'Just text'],
       [
+        'keeps text and inline tags outside a block on one line',
+        'Bring your <b>ticket</b> and <a href="https://example.com">ID</a>.',
+        'Bring your ticket and ID.',
+      ],
+      ['breaks a line outside a block once at "br"', 'Line one<br>Line two', 'Line one\nLine two'],
+      [
+        'puts blocks around text outside them on lines of their own',
+        'Note:\n<p>Doors open at 18:00</p>\nSee you there',
+        'Note:\nDoors open at 18:00\nSee you there',
+      ],
+      [
         'leaves out scripts and styles',
         '<p>Shown</p><script>alert(1)</script><style>p{}</style>',
         'Shown',

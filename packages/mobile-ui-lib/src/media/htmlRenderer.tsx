@@ -133,13 +133,31 @@ function renderNode(node: HtmlNode, key: number, options: HtmlRenderOptions): Re
   return <Fragment key={key}>{children}</Fragment>;
 }
 
-/** The top-level blocks of `html`, each a text run. */
+/**
+ * The top-level blocks of `html`, each a text run. Text and inline elements between blocks make
+ * one block together, as a browser would lay them out on one line.
+ */
 export function renderHtml(html: string, options: HtmlRenderOptions): ReactNode[] {
-  const nodes = parseDOM(html).filter((node) => isDrawn(node) && !isBlank(node));
-  return nodes.map((node, index) => {
-    if (DomUtils.isText(node)) return node.data.replace(/\s+/g, ' ').trim();
-    return renderNode(node, index, options);
-  });
+  const blocks: ReactNode[] = [];
+  let inline: HtmlNode[] = [];
+  const endInline = () => {
+    if (inline.some((node) => !isBlank(node))) {
+      blocks.push(
+        <Fragment key={blocks.length}>{renderChildren({ children: inline }, options)}</Fragment>,
+      );
+    }
+    inline = [];
+  };
+  for (const node of parseDOM(html).filter(isDrawn)) {
+    if (isBlock(node)) {
+      endInline();
+      blocks.push(renderNode(node, blocks.length, options));
+    } else {
+      inline.push(node);
+    }
+  }
+  endInline();
+  return blocks;
 }
 
 function listRenderer(marker: (index: number) => string): ListRenderer {
