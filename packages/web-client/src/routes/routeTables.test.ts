@@ -75,6 +75,27 @@ describe('route tables', () => {
     ]);
   });
 
+  it('builds the store rows from the eleven shop pages in order, then listing and order status', () => {
+    const shopPages: [baseKey: string, shopPath: string][] = [
+      ['packagesListing', 'shop/bundles/:bundleSlug/'],
+      ['packageOverview', 'shop/bundles/:bundleSlug/:hash/'],
+      ['shopPaymentSignIn', 'shop/payment/signin/'],
+      ['shopPaymentBilling', 'shop/payment/billing/'],
+      ['shopPaymentDetails', 'shop/payment/details/'],
+      ['amigosPaymentForm', 'shop/payment/friend/:orderHash/'],
+      ['amigosPaymentFormStatus', 'shop/payment/friend/:orderHash/status'],
+      ['basket', 'shop/basket/'],
+      ['orderQueue', 'shop/order-queue/'],
+      ['shop', 'shop/'],
+      ['shopProduct', 'shop/:productType/:productPk/'],
+    ];
+    expect(storeLinks).toEqual([
+      ...shopPages.flatMap(([baseKey, shopPath]) => generateShopStoreLinks(baseKey, shopPath)),
+      ...generateStoreListingLinks('storeListing'),
+      ...generateOrderStatusLinks('orderStatus'),
+    ]);
+  });
+
   it('gives the store listing only its custom-path rows and every kind an order-status row', () => {
     expect(generateStoreListingLinks('storeListing')).toEqual([
       ['storeListingWLIframeWithCustomPath', '/iframe/:customPath/'],
