@@ -79,7 +79,7 @@ describe('CookieManager', () => {
       expect(cookieJarWrites.map((write) => write.url)).toEqual([original, original]);
       expect(cookieJarWrites[1]?.cookie.domain).toBeUndefined();
       // The domain query follows the current address.
-      expect(CookieManager.getCookieDomain()).toBe('.ravelmoor.com');
+      await expect(CookieManager.getCookieDomain()).resolves.toBe('.ravelmoor.com');
     } finally {
       env.API_URL = original;
     }

@@ -29,7 +29,7 @@ export type CookieManagerApi = {
   getAll(): Promise<Cookies>;
   clearAll(): Promise<boolean>;
   clearByName(name: string): Promise<boolean>;
-  getCookieDomain(): string | undefined;
+  getCookieDomain(): Promise<string | undefined>;
 };
 
 /** A cookie manager bound to one API address for the life of the process. */
@@ -52,7 +52,7 @@ export function createCookieManager(jar: CookieJar, apiUrl: string): CookieManag
     clearAll: () => jar.clearAll(),
     clearByName: (name) => jar.clearByName(apiUrl, name),
     // Unlike the kept domain, this follows the current API address.
-    getCookieDomain: () => cookieDomainOf(env.API_URL),
+    getCookieDomain: async () => cookieDomainOf(env.API_URL),
   };
 }
 
