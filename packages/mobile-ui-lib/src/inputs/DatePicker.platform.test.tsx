@@ -223,6 +223,14 @@ describeIOS('DatePicker on iOS', () => {
     expect(onChange).toHaveBeenCalledWith(JUNE_1_2001);
   });
 
+  it('"Ok" without a turn hands back the value of the latest opening', async () => {
+    const handlers = { onChange: jest.fn(), onDismiss: jest.fn() };
+    const view = await draw(<DatePicker value={JUNE_1_2001} visible={false} {...handlers} />);
+    view.rerender(<DatePicker value={MARCH_5_1990} visible {...handlers} />);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(handlers.onChange).toHaveBeenCalledWith(MARCH_5_1990);
+  });
+
   it('forgets a turn that ended in "Cancel" when it opens again', async () => {
     const picker = await drawPicker({ visible: true });
     turnSpinner(MARCH_5_1990);
