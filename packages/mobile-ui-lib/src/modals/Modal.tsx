@@ -34,8 +34,8 @@ export function Modal({ title, onDismiss, children, ...props }: ModalProps) {
       transparent={isAndroid}
       statusBarTranslucent={isAndroid}
       onDismiss={() => onDismiss(DismissTypes.NATIVE)}
-      // The back key (Escape in the browser) closes the sheet as its close button does; the
-      // iOS sheet reports its own swipe through onDismiss.
+      // The back key (Escape in the browser) closes the sheet as its close button does. On iOS
+      // the request is a swipe at the page sheet, which stays up: a swipe is never reported.
       onRequestClose={
         Platform.OS === 'ios' ? undefined : () => onDismiss(DismissTypes.CLOSE_BUTTON)
       }
