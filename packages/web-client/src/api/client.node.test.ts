@@ -45,7 +45,9 @@ const lastRequest = () => {
 describe('request headers', () => {
   it('sends the fixed headers, with later groups replacing earlier ones', async () => {
     const client = getClient(
-      settings({ headers: { accept: 'text/html', 'X-Kept': 'from-config' } }),
+      settings({
+        headers: { accept: 'text/html', 'X-User-UUID': 'from-config', 'X-Kept': 'from-config' },
+      }),
     );
     client.setHeader('X-Set', 'later');
     await client.getUser(undefined, { headers: { 'X-Call': 'call', 'x-real-ip': '10.0.0.1' } });
@@ -72,7 +74,8 @@ describe('request headers', () => {
     const cookieStore = getCookieStore({ hostname: '127.0.0.1' });
     cookieStore.setItem('csrftoken', 'token-from-store');
     cookieStore.setItem('ravelmoor_language', 'de');
-    await getClient(settings({ cookieStore })).getUser();
+    // The store's token replaces one the configuration carries.
+    await getClient(settings({ cookieStore, headers: { 'X-CSRFToken': 'stale' } })).getUser();
     expect(lastRequest().headers).toMatchObject({
       'x-csrftoken': 'token-from-store',
       cookie: 'csrftoken=token-from-store; ravelmoor_language=de;',
