@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { reportedErrors } from '../errorReporting/sentrySdk.double';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { olRenderer, ulRenderer } from './htmlRenderer';
 import { HTMLView } from './HTMLView';
@@ -162,6 +163,15 @@ describe('HTMLView', () => {
       fireEvent.press(screen.getByText('this'));
       if (opens) expect(openURL).toHaveBeenCalledWith(href);
       else expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('reports a link the device cannot open', async () => {
+      const refusal = new Error('No app handles tel:');
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(refusal);
+      reportedErrors.length = 0;
+      await draw('<p>Call <a href="tel:+441234567890">us</a></p>');
+      await act(async () => fireEvent.press(screen.getByText('us')));
+      expect(reportedErrors.map(({ error }) => error)).toEqual([refusal]);
     });
   });
 });

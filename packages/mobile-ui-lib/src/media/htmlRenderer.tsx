@@ -4,6 +4,7 @@ import { DomUtils, parseDOM } from 'htmlparser2';
 import { Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Linking, type TextStyle } from 'react-native';
 
+import { Sentry } from '../errorReporting/sentry';
 import { BodyText } from '../primitives/BodyText';
 import { TextPrimitive } from '../primitives/TextPrimitive';
 
@@ -63,7 +64,8 @@ export function openHtmlLink(href: string | undefined): void {
   } catch {
     return;
   }
-  if (LINK_SCHEMES.has(protocol)) Linking.openURL(href.trim()).catch(() => {});
+  // A device without an app for the address (a phone number on a tablet) refuses to open it.
+  if (LINK_SCHEMES.has(protocol)) Linking.openURL(href.trim()).catch(Sentry.captureException);
 }
 
 function renderChildren(element: { children: HtmlNode[] }, options: HtmlRenderOptions) {
