@@ -9,6 +9,7 @@ describe('fileNameOf', () => {
     ['Keep.Case_and-1', 'Keep.Case_and-1'],
     ['été 1', '-t--1'],
     ['../up', '..-up'],
+    ['key 🎪 1', 'key---1'],
   ])('%j is stored as %j', (key, name) => {
     expect(fileNameOf(key)).toBe(name);
   });
