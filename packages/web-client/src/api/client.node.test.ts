@@ -176,6 +176,27 @@ describe('fetchCustomUrl', () => {
     expect(elsewhere?.headers['x-user-uuid']).toBe('uuid-1');
   });
 
+  it('asks for credentials on the API origin only', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      const client = getClient(settings());
+      await client.getUser();
+      await client.fetchCustomUrl(undefined, {
+        customUrlFetchSettings: { endpoint: `${server.origin}/same-origin/` },
+      });
+      await client.fetchCustomUrl(undefined, {
+        customUrlFetchSettings: { endpoint: `${other.origin}/elsewhere/` },
+      });
+      expect(sent.mock.calls.map(([, init]) => init?.credentials)).toEqual([
+        'include',
+        'include',
+        'omit',
+      ]);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   it('sends them to the API origin, with the method it is given', async () => {
     const client = getClient(settings({ headers: { 'X-CSRFToken': 'secret' } }));
     await client.fetchCustomUrl(
