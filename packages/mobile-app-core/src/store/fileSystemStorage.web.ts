@@ -2,34 +2,130 @@ import { createAtomicFileStorage } from './atomicFileStorage';
 import { APP_DATA_FOLDER } from './fileName';
 import { type FileOperations, type FileSystemStorage } from './fileSystemStorage.types';
 
-// The browser has no documents folder: each file is one local-storage entry named by its path.
+// The browser has no documents folder: each file is one IndexedDB entry named by its path, in one
+// object store. Local storage was too small: a long booking history outgrows its few megabytes,
+// and a replace briefly holds the old and the new text side by side.
+const DATABASE = 'ravelmoor';
+const DATABASE_VERSION = 1;
+const FILES = 'files';
+
 const entryOf = (name: string) => APP_DATA_FOLDER + name;
 
-function storage(): Storage {
-  if (typeof window === 'undefined' || !window.localStorage) {
-    throw new Error('Local storage is not available');
+const missing = (name: string) => new Error(`No stored file "${name}"`);
+
+function succeeded<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('The browser refused a stored file'));
+  });
+}
+
+// A put's success only says it was queued: a full disk shows up when the transaction commits.
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = (event) =>
+      reject((event.target as IDBRequest | null)?.error ?? transaction.error);
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('The stored files were left unchanged'));
+  });
+}
+
+async function openDatabase(): Promise<IDBDatabase> {
+  if (typeof indexedDB === 'undefined' || !indexedDB) {
+    throw new Error('This browser has no IndexedDB to keep the app data in');
   }
-  return window.localStorage;
+  try {
+    const request = indexedDB.open(DATABASE, DATABASE_VERSION);
+    request.onupgradeneeded = () => request.result.createObjectStore(FILES);
+    return await succeeded(request);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The browser refused IndexedDB for the app data: ${reason}`, { cause: error });
+  }
+}
+
+let connection: Promise<IDBDatabase> | null = null;
+
+// One connection for the app's lifetime; a refused open is tried again at the next operation.
+function database(): Promise<IDBDatabase> {
+  connection ??= openDatabase().catch((error: unknown) => {
+    connection = null;
+    throw error;
+  });
+  return connection;
+}
+
+async function readEntry(name: string): Promise<unknown> {
+  const transaction = (await database()).transaction(FILES, 'readonly');
+  return succeeded(transaction.objectStore(FILES).get(entryOf(name)));
+}
+
+/**
+ * Makes the changes in one read-write transaction and resolves once it has committed; `fail`
+ * aborts it, undoing every change made in it, and rejects with the given error.
+ */
+async function change(
+  apply: (files: IDBObjectStore, fail: (error: unknown) => void) => void,
+): Promise<void> {
+  const transaction = (await database()).transaction(FILES, 'readwrite');
+  const done = committed(transaction);
+  let failure = null as { error: unknown } | null;
+  const fail = (error: unknown) => {
+    failure ??= { error };
+    transaction.abort();
+  };
+  try {
+    apply(transaction.objectStore(FILES), fail);
+  } catch (error) {
+    fail(error);
+  }
+  try {
+    await done;
+  } catch (error) {
+    throw failure ? failure.error : error;
+  }
 }
 
 export const browserFileOperations: FileOperations = {
   ensureFolder: async () => {
-    storage();
+    await database();
   },
-  exists: async (name) => storage().getItem(entryOf(name)) !== null,
+  async exists(name) {
+    const transaction = (await database()).transaction(FILES, 'readonly');
+    // Counting leaves the text, which may be megabytes, where it is.
+    return (await succeeded(transaction.objectStore(FILES).count(entryOf(name)))) > 0;
+  },
   async read(name) {
-    const text = storage().getItem(entryOf(name));
-    if (text === null) throw new Error(`No stored file "${name}"`);
+    const text = await readEntry(name);
+    if (typeof text !== 'string') throw missing(name);
     return text;
   },
-  write: async (name, text) => storage().setItem(entryOf(name), text),
-  async move(from, to) {
-    const text = storage().getItem(entryOf(from));
-    if (text === null) throw new Error(`No stored file "${from}"`);
-    storage().setItem(entryOf(to), text);
-    storage().removeItem(entryOf(from));
-  },
-  remove: async (name) => storage().removeItem(entryOf(name)),
+  write: (name, text) =>
+    change((files) => {
+      files.put(text, entryOf(name));
+    }),
+  move: (from, to) =>
+    change((files, fail) => {
+      const reading = files.get(entryOf(from));
+      reading.onsuccess = () => {
+        const text: unknown = reading.result;
+        if (typeof text !== 'string') {
+          fail(missing(from));
+          return;
+        }
+        try {
+          files.put(text, entryOf(to));
+          files.delete(entryOf(from));
+        } catch (error) {
+          fail(error);
+        }
+      };
+    }),
+  remove: (name) =>
+    change((files) => {
+      files.delete(entryOf(name));
+    }),
 };
 
 export const fileSystemStorage = createAtomicFileStorage(
