@@ -121,6 +121,55 @@ export async function startApp(): Promise<AppSession> {
 /** Skips a whole browser-test file, with the install hint, when no Chromium is found. */
 export const skipWithoutChromium: string | false = findChromium() ? false : CHROMIUM_HINT;
 
+// Where the web build keeps its stored files: one IndexedDB entry per "appData/" path.
+const STORED_FILES = { database: 'ravelmoor', version: 1, store: 'files' } as const;
+
+// Runs one request on the app's object store in the page; the store is made as the app makes
+// it, so a look before the app's first start does not leave a database the app cannot use.
+function onStoredFiles(
+  page: Page,
+  action: { read: string } | { write: string; text: string },
+): Promise<unknown> {
+  return page.evaluate(
+    ({ files, action }) =>
+      new Promise<unknown>((resolve, reject) => {
+        const opening = indexedDB.open(files.database, files.version);
+        opening.onupgradeneeded = () => opening.result.createObjectStore(files.store);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const transaction = database.transaction(
+            files.store,
+            'read' in action ? 'readonly' : 'readwrite',
+          );
+          const store = transaction.objectStore(files.store);
+          const request =
+            'read' in action ? store.get(action.read) : store.put(action.text, action.write);
+          transaction.oncomplete = () => {
+            database.close();
+            resolve(request.result);
+          };
+          transaction.onabort = () => {
+            database.close();
+            reject(transaction.error ?? request.error);
+          };
+        };
+      }),
+    { files: STORED_FILES, action },
+  );
+}
+
+/** The text of a file the web build stored (e.g. "appData/persist-root"), or null. */
+export async function readStoredEntry(page: Page, name: string): Promise<string | null> {
+  const text = await onStoredFiles(page, { read: name });
+  return typeof text === 'string' ? text : null;
+}
+
+/** Replaces (or creates) a file the web build stores, as an earlier version would leave it. */
+export async function writeStoredEntry(page: Page, name: string, text: string): Promise<void> {
+  await onStoredFiles(page, { write: name, text });
+}
+
 /** The name-value pairs of a Cookie header or of `document.cookie`. */
 export function cookiesOf(header: string | undefined): Record<string, string> {
   return Object.fromEntries(

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, cookiesOf, skipWithoutChromium, startApp } from '../harness';
+import {
+  type AppSession,
+  cookiesOf,
+  readStoredEntry,
+  skipWithoutChromium,
+  startApp,
+} from '../harness';
 
 const CURRENT_USER = '/api/v1/users/current/';
 // The main tabs in the tab bar's order, each with the stack it opens.
@@ -54,9 +60,7 @@ describe('app start in the web build', { skip: skipWithoutChromium }, () => {
     assert.equal(sent.browser_type, 'mobile-app-webview');
     assert.equal(userRequest?.headers['x-ravelmoor-internal'], 'yes');
 
-    const stored = await app.page.evaluate(() =>
-      window.localStorage.getItem('appData/persist-root'),
-    );
+    const stored = await readStoredEntry(app.page, 'appData/persist-root');
     assert.match(stored ?? '', new RegExp(session.email.replace('.', '\\.')));
 
     const buttons = app.page.getByTestId('tab-bar').getByRole('button');

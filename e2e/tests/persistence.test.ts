@@ -1,15 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, skipWithoutChromium, startApp } from '../harness';
+import {
+  type AppSession,
+  readStoredEntry,
+  skipWithoutChromium,
+  startApp,
+  writeStoredEntry,
+} from '../harness';
 
-// The web build keeps each stored file as one local-storage entry named by its path.
 const ENTRY = 'appData/persist-root';
 
 type Entry = Record<string, unknown> & { _persist?: { version: number } };
 
 async function readEntry(app: AppSession): Promise<Entry | null> {
-  const text = await app.page.evaluate((key) => window.localStorage.getItem(key), ENTRY);
+  const text = await readStoredEntry(app.page, ENTRY);
   if (text === null) return null;
   const outer = JSON.parse(text) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, slice]) => [key, JSON.parse(slice)]));
@@ -62,12 +67,13 @@ describe('persisted state in the web build', { skip: skipWithoutChromium }, () =
       entities: { ...(first.entities as object), users: { [user.email]: user } },
       _persist: { version: -1, rehydrated: true },
     };
-    await app.page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [
+    await writeStoredEntry(
+      app.page,
       ENTRY,
       JSON.stringify(
         Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
       ),
-    ] as const);
+    );
 
     await app.page.reload({ waitUntil: 'load' });
     await app.page.getByTestId('ravelmoor-root').waitFor({ state: 'visible', timeout: 30000 });
