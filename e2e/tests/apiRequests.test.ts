@@ -27,6 +27,9 @@ describe('API requests of the web build', { skip: skipWithoutChromium }, () => {
   it('loads the user and the countries with the API headers and the session cookies', async () => {
     await app.control('reset', {});
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
+    // Let the signed-out start finish first: a session that turns up while it is still reading
+    // the cookies would be loaded by that start as well as by the reload.
+    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
     await app.page.reload({ waitUntil: 'load' });
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
