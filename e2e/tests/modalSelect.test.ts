@@ -24,16 +24,22 @@ describe('modal select and date field in the browser', { skip: skipWithoutChromi
   const calls = async () => (await app.page.getByTestId('select-calls').textContent()) ?? '';
   const selected = async () => app.page.getByTestId('selected-genre').textContent();
 
-  // The sheet takes the Escape key only once it has slid in.
-  const animationsDone = () =>
-    app.page.waitForFunction(() =>
+  // The sheet takes the Escape key only once it has slid in: it then turns into a dialog and,
+  // after that render, starts listening for the key.
+  const sheetSettled = async () => {
+    await app.page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );
+    await app.page.getByRole('dialog').waitFor({ state: 'visible' });
+    await app.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
+  };
 
   async function openSheet() {
     await button('Choose a genre').click();
     await sheetTitle().waitFor({ state: 'visible' });
-    await animationsDone();
+    await sheetSettled();
   }
 
   it('picks, applies, reopens and clears', async () => {
