@@ -27,9 +27,6 @@ describe('modal select and date field in the browser', { skip: skipWithoutChromi
   // The sheet takes the Escape key only once it has slid in: it then turns into a dialog and,
   // after that render, starts listening for the key.
   const sheetSettled = async () => {
-    await app.page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
     await app.page.getByRole('dialog').waitFor({ state: 'visible' });
     await app.page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
