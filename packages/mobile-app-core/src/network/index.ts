@@ -1,0 +1,18 @@
+// Network state shared with every screen, and the offline placeholder with its retries.
+export {
+  NetworkContext,
+  useNetworkContext,
+  type NetworkDetails,
+  type NetworkState,
+} from './NetworkContext';
+export {
+  registeredRetries,
+  registerRetry,
+  unregisterRetry,
+  runRegisteredRetries,
+  type RetryFunction,
+} from './retryRegistry';
+export {
+  OfflinePlaceholderWrapper,
+  type OfflinePlaceholderWrapperProps,
+} from './OfflinePlaceholderWrapper';
