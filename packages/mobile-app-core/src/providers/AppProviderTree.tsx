@@ -15,6 +15,7 @@ import {
 } from '../navigation';
 import { getLanguage } from '../core';
 import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../store';
+import { SystemAlertHost } from '../alerts';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { GestureRoot } from './gestureRoot';
 import { InitialisationProvider } from './InitialisationProvider';
@@ -83,6 +84,10 @@ export function AppProviderTree({
             </VersionUpgradeProvider>
           </AnalyticsProvider>
         </SplashScreenProvider>
+        {/* In front of everything, the splash and the version prompt's wait included. */}
+        <ThemeProvider theme={theme}>
+          <SystemAlertHost />
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

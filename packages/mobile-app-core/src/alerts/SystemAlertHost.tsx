@@ -1,0 +1,4 @@
+/** Phones draw system alerts themselves: nothing to mount. */
+export function SystemAlertHost() {
+  return null;
+}

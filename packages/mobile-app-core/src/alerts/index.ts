@@ -1,0 +1,9 @@
+// The platform's system alert, one adapter for every feature.
+export { systemAlerts } from './systemAlert';
+export { SystemAlertHost } from './SystemAlertHost';
+export type {
+  SystemAlert,
+  SystemAlertButton,
+  SystemAlertOptions,
+  SystemAlerts,
+} from './systemAlert.types';
