@@ -18,3 +18,4 @@ export type {
   StoreAction,
   User,
 } from './types';
+export { formatCalendarDay, parseCalendarDay, toCalendarDayText } from './calendarDay';
