@@ -6,4 +6,4 @@ export * from './core';
 export * from './store';
 export * from './analytics';
 export * from './navigation';
-export * from './providers';
+export * from './shell';

@@ -11,7 +11,7 @@ export {
   type AdditionalReducers,
   type RootState,
 } from './rootReducer';
-export { coreSagas } from './coreSagas';
+export { coreSagas } from '../shell/coreSagas';
 export { StoreProvider } from './StoreProvider';
 export { reduxPersistConfig } from './persistConfig';
 export { migrations } from './migrations';

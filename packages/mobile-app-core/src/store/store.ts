@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
-import { coreSagas } from './coreSagas';
+import { coreSagas } from '../shell/coreSagas';
 import { reduxPersistConfig } from './persistConfig';
 import { type AdditionalReducers, getRootReducer } from './rootReducer';
 

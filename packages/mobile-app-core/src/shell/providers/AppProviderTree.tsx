@@ -8,13 +8,12 @@ import { setCurrentLanguageHook, setCurrentRouteGetter } from '@ravelmoor/web-cl
 
 import {
   ControlledLoadingOverlay,
-  CoreStack,
-  CoreStackProvider,
   getCurrentRoute,
   type ScreenDeclarations,
-} from '../navigation';
-import { getLanguage } from '../core';
-import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../store';
+} from '../../navigation';
+import { getLanguage } from '../../core';
+import { CoreStack, CoreStackProvider } from '../CoreStack';
+import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../../store';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { GestureRoot } from './gestureRoot';
 import { InitialisationProvider } from './InitialisationProvider';

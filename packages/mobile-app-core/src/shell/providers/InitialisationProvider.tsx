@@ -10,8 +10,8 @@ import {
   createSetInitialisationState,
   getInitialisationState,
   getIsLoggedIn,
-} from '../core';
-import { useAppFocusState } from '../navigation';
+} from '../../core';
+import { useAppFocusState } from '../../navigation';
 import { keyboardManager } from './keyboardManager';
 import { shouldLogOut } from './logOutTest';
 import { StartupFailure } from './StartupFailure';

@@ -8,8 +8,8 @@ import {
   DiscoverStack,
   FollowingStack,
   SearchStack,
-} from './placeholderStacks';
-import { SCREENS, type MainTabParamList } from './screens';
+} from '../navigation/placeholderStacks';
+import { SCREENS, type MainTabParamList } from '../navigation/screens';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
