@@ -12,6 +12,7 @@ import {
   type ScreenDeclarations,
 } from '../../navigation';
 import { getLanguage } from '../../core';
+import { coreSagas } from '../coreSagas';
 import { CoreStack, CoreStackProvider } from '../CoreStack';
 import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../../store';
 import { AnalyticsProvider } from './AnalyticsProvider';
@@ -45,7 +46,9 @@ export function AppProviderTree({
   loggedOutScreens,
 }: AppProviderTreeProps) {
   // Made on the first drawing only: drawing the tree again keeps the same store.
-  const [{ store, persistor }] = useState(() => getStoreAndPersistor(additionalReducers ?? {}));
+  const [{ store, persistor }] = useState(() =>
+    getStoreAndPersistor(coreSagas, additionalReducers ?? {}),
+  );
   return (
     <GestureRoot testID="ravelmoor-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
