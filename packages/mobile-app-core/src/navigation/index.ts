@@ -18,6 +18,7 @@ export {
 } from './screens';
 export { navigationRef, navigate, dispatch, getCurrentRoute, addListener } from './navigationRef';
 export { type ScreenDeclaration, type ScreenDeclarations } from './screenDeclarations';
+export { createPlaceholderStack, type PlaceholderStackProps } from './createPlaceholderStack';
 export { defaultScreenOptions, modalScreenAnimation } from './screenOptions';
 export { BackButton } from './BackButton';
 export { WithSentry } from './WithSentry';

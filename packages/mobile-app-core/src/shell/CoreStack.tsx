@@ -10,7 +10,8 @@ import {
   HelpCenter,
 } from './modals/coreModalPlaceholders';
 import { MainTabNavigator } from './MainTabNavigator';
-import { AuthStack, OnboardingStack } from '../navigation/placeholderStacks';
+import { AuthStack } from '../auth';
+import { OnboardingStack } from '../onboarding';
 import {
   renderScreenDeclarations,
   type ScreenDeclarations,

@@ -2,13 +2,11 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import {
-  AccountStack,
-  BookingsStack,
-  DiscoverStack,
-  FollowingStack,
-  SearchStack,
-} from '../navigation/placeholderStacks';
+import { AccountStack } from '../account';
+import { BookingsStack } from '../bookings';
+import { DiscoverStack } from '../discover';
+import { FollowingStack } from '../following';
+import { SearchStack } from '../search';
 import { SCREENS, type MainTabParamList } from '../navigation/screens';
 import { TabBar } from './TabBar';
 
