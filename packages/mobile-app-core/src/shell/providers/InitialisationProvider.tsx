@@ -13,7 +13,7 @@ import {
 } from '../../core';
 import { useAppFocusState } from '../../navigation';
 import { keyboardManager } from './keyboardManager';
-import { shouldLogOut } from './logOutTest';
+import { shouldLogOut } from './signInCookieCheck';
 import { StartupFailure } from './StartupFailure';
 import { TranslationsProvider } from './TranslationsProvider';
 
