@@ -7,4 +7,3 @@ export {
   SupportedLanguage,
 } from './locale';
 export { GENDER_OPTIONS, NUM_SEARCH_RESULTS_TO_STORE, SIGN_IN_METHODS } from './app';
-export { ANALYTICS_EVENTS } from '../analytics/events';

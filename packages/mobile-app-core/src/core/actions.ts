@@ -13,7 +13,7 @@ import {
   type StoreAction,
   type User,
 } from './types';
-import { userSchema } from './userSchema';
+import { userSchema } from './schemas';
 
 export type SetUserPayload = {
   entities: { users: Record<string, User> };

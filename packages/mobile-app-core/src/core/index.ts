@@ -3,7 +3,7 @@ export * from './actionTypes';
 export * from './actions';
 export * from './reducers';
 export * from './selectors';
-export { userSchema } from './userSchema';
+export { userSchema } from './schemas';
 export { countryFlag } from './countryFlag';
 export type {
   AccountDataValues,

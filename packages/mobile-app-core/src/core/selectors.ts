@@ -10,7 +10,7 @@ import {
   type OnboardingScreen,
   type User,
 } from './types';
-import { userSchema } from './userSchema';
+import { userSchema } from './schemas';
 
 // Memoised selectors keep their last inputs and one result.
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });

@@ -7,3 +7,4 @@ export {
 } from './reducers/discoverReducer';
 export { artistsReducer, INITIAL_STATE as ARTISTS_INITIAL_STATE } from './reducers/artistsReducer';
 export * from './selectors';
+export { DiscoverStack } from './DiscoverStack';

@@ -1,4 +1,4 @@
-// Route names, the navigation reference, the core stack, the main tabs and screen helpers.
+// Route names, the navigation reference and the screen helpers features use.
 export {
   SCREENS,
   LOGGED_IN_SCREENS,
@@ -18,15 +18,7 @@ export {
 } from './screens';
 export { navigationRef, navigate, dispatch, getCurrentRoute, addListener } from './navigationRef';
 export { type ScreenDeclaration, type ScreenDeclarations } from './screenDeclarations';
-export {
-  CoreStack,
-  CoreStackProvider,
-  type CoreStackFlags,
-  type CoreStackProps,
-} from './CoreStack';
-export { MainTabNavigator } from './MainTabNavigator';
-export { TabBar } from './TabBar';
-export { BookingsTabIcon, DiscoverIcon, FollowingIcon, ProfileIcon, TicketIcon } from './tabIcons';
+export { createPlaceholderStack, type PlaceholderStackProps } from './createPlaceholderStack';
 export { defaultScreenOptions, modalScreenAnimation } from './screenOptions';
 export { BackButton } from './BackButton';
 export { WithSentry } from './WithSentry';

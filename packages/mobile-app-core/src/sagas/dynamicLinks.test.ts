@@ -3,11 +3,11 @@ import { put } from 'redux-saga/effects';
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
 import { createSetBookings, type EventWithOrders } from '../bookings';
-import { createBookedEvents, createBookingsStateFixture } from '../bookings/fixtures';
+import { createBookedEvents, createBookingsStateFixture } from '../bookings/testing';
 import { createHandleDynamicLink } from '../core';
 import { navigate } from '../navigation/navigationRef';
 import { getBookings } from './bookingsStandIns';
-import { makeSagaStore, settle } from './testing/sagaStore';
+import { makeSagaStore, settle } from '../shell/testing/sagaStore';
 
 jest.mock('../navigation/navigationRef', () => ({
   ...jest.requireActual('../navigation/navigationRef'),

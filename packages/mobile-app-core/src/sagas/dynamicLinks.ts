@@ -4,6 +4,7 @@ import { Sentry } from '@ravelmoor/mobile-ui-lib';
 import { getParams, getPattern, getPatternFromUrl } from '@ravelmoor/web-client';
 
 import {
+  type BookingsRootState,
   type EntityId,
   type EventWithOrders,
   getEventFromOrderId,
@@ -13,7 +14,6 @@ import { HANDLE_DYNAMIC_LINKS } from '../core';
 // Only the reference and the names: the task needs none of the navigators' views.
 import { navigate } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
-import { type RootState } from '../store/rootReducer';
 import { getBookings } from './bookingsStandIns';
 
 export type HandleDynamicLinksAction = {
@@ -25,7 +25,7 @@ export type HandleDynamicLinksAction = {
 const ORDER_PATTERN = getPattern({ urlPatternKey: 'myAccountOrder' });
 const FESTIVAL_BOOKING_PATTERN = getPattern({ urlPatternKey: 'festivalBooking' });
 
-type EventLookUp = (state: RootState) => EventWithOrders | undefined;
+type EventLookUp = (state: BookingsRootState) => EventWithOrders | undefined;
 
 // Looks in the stored bookings, and once more after one refresh when the event is missing.
 function* openBookedEvent(lookUp: EventLookUp): Generator<unknown, void, unknown> {

@@ -3,3 +3,4 @@ export * from './types';
 export * from './actions';
 export { searchReducer, INITIAL_STATE as SEARCH_INITIAL_STATE } from './reducer';
 export * from './selectors';
+export { SearchStack } from './SearchStack';

@@ -11,7 +11,6 @@ export {
   type AdditionalReducers,
   type RootState,
 } from './rootReducer';
-export { coreSagas } from './coreSagas';
 export { StoreProvider } from './StoreProvider';
 export { reduxPersistConfig } from './persistConfig';
 export { migrations } from './migrations';

@@ -24,6 +24,8 @@ import { coreReducers } from './rootReducer';
 import { getStoreAndPersistor, purgePersistedState } from './store';
 
 const FILE = 'persist-root';
+// Persistence is tested on its own: no watchers run.
+function* noTasks() {}
 const initialState = combineReducers(coreReducers)(undefined, { type: '@@INIT' });
 
 let persistors: Persistor[] = [];
@@ -56,7 +58,7 @@ function whenRestored(persistor: Persistor): Promise<void> {
 }
 
 async function startApp(additionalReducers = {}) {
-  const made = getStoreAndPersistor(additionalReducers);
+  const made = getStoreAndPersistor(noTasks, additionalReducers);
   persistors.push(made.persistor);
   await whenRestored(made.persistor);
   return made;
@@ -208,7 +210,7 @@ describe('restore', () => {
         (key) => new Promise((resolve) => (release = () => resolve(read(key)))),
       );
     try {
-      const { store, persistor } = getStoreAndPersistor();
+      const { store, persistor } = getStoreAndPersistor(noTasks);
       persistors.push(persistor);
       jest.advanceTimersByTime(60_000);
       expect(persistor.getState().bootstrapped).toBe(false);

@@ -1,10 +1,9 @@
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import { type Persistor, persistStore, purgeStoredState } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
-import { coreSagas } from './coreSagas';
 import { reduxPersistConfig } from './persistConfig';
 import { type AdditionalReducers, getRootReducer } from './rootReducer';
 
@@ -18,15 +17,21 @@ const composeEnhancers: typeof compose =
 
 let currentPersistor: Persistor | null = null;
 
-/** Makes the store and starts its tasks and persistence; called once per app start. */
-export function getStoreAndPersistor(additionalReducers: AdditionalReducers = {}) {
+/**
+ * Makes the store and starts its tasks and persistence; called once per app start. The root
+ * task is handed in by the shell, which knows every feature's watchers.
+ */
+export function getStoreAndPersistor(
+  rootSaga: Saga<[]>,
+  additionalReducers: AdditionalReducers = {},
+) {
   const rootReducer = getRootReducer(additionalReducers);
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => Sentry.captureException(error),
   });
   const store = createStore(rootReducer, composeEnhancers(applyMiddleware(sagaMiddleware)));
   // Every watcher listens before persistence dispatches anything.
-  sagaMiddleware.run(coreSagas);
+  sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   currentPersistor = persistor;
   return { store, persistor };

@@ -10,10 +10,10 @@ import {
   createSetInitialisationState,
   getInitialisationState,
   getIsLoggedIn,
-} from '../core';
-import { useAppFocusState } from '../navigation';
+} from '../../core';
+import { useAppFocusState } from '../../navigation';
 import { keyboardManager } from './keyboardManager';
-import { shouldLogOut } from './logOutTest';
+import { shouldLogOut } from './signInCookieCheck';
 import { StartupFailure } from './StartupFailure';
 import { TranslationsProvider } from './TranslationsProvider';
 

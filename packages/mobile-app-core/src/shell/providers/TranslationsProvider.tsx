@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { Sentry, TransifexWrapper } from '@ravelmoor/mobile-ui-lib';
 
-import { getLanguage } from '../core';
-import { getDeviceLocaleOrDefaultIfUnsupported } from '../sagas';
+import { getLanguage } from '../../core';
+import { getDeviceLocaleOrDefaultIfUnsupported } from '../../sagas';
 
 // Translations stand-in: the texts follow the store's language; the app locale on Android
 // comes with the translations provider itself.

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { initialiseTheme } from '@ravelmoor/mobile-ui-lib';
 import { COOKIE_NAMES, CookieManager, getApiClient } from '@ravelmoor/web-client';
 
-import { SCREENS, type ScreenDeclarations } from '../navigation';
-import * as store from '../store/store';
+import { SCREENS, type ScreenDeclarations } from '../../navigation';
+import * as store from '../../store/store';
 import { AppProviderTree } from './AppProviderTree';
 
 jest.mock('@react-native-community/netinfo', () =>

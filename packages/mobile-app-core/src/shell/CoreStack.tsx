@@ -8,12 +8,16 @@ import {
   AccountLinkedModal,
   ErrorModal,
   HelpCenter,
-} from './coreModalPlaceholders';
+} from './modals/coreModalPlaceholders';
 import { MainTabNavigator } from './MainTabNavigator';
-import { AuthStack, OnboardingStack } from './placeholderStacks';
-import { renderScreenDeclarations, type ScreenDeclarations } from './screenDeclarations';
-import { defaultScreenOptions, modalScreenAnimation } from './screenOptions';
-import { SCREENS } from './screens';
+import { AuthStack } from '../auth';
+import { OnboardingStack } from '../onboarding';
+import {
+  renderScreenDeclarations,
+  type ScreenDeclarations,
+} from '../navigation/screenDeclarations';
+import { defaultScreenOptions, modalScreenAnimation } from '../navigation/screenOptions';
+import { SCREENS } from '../navigation/screens';
 
 export type CoreStackFlags = {
   isSignedIn: boolean;

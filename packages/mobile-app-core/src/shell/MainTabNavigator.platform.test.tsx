@@ -4,9 +4,9 @@ import { Keyboard, Platform, type KeyboardEventListener } from 'react-native';
 import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/src/controls/StyledTouchableOpacity';
 
 import { MainTabNavigator } from './MainTabNavigator';
-import { navigationRef } from './navigationRef';
-import { SCREENS } from './screens';
-import { renderWithNavigation } from './testing/renderWithNavigation';
+import { navigationRef } from '../navigation/navigationRef';
+import { SCREENS } from '../navigation/screens';
+import { renderWithNavigation } from '../navigation/testing/renderWithNavigation';
 
 const keyboardHandlers = new Map<string, KeyboardEventListener>();
 

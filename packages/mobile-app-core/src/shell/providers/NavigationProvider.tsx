@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 
-import { navigationRef } from '../navigation';
+import { navigationRef } from '../../navigation';
 import { useSplashScreenContext } from './SplashScreenProvider';
 
 // Navigation provider stand-in: the container on the app's reference, without links, push

@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { coreSagas } from '../../store/coreSagas';
+import { coreSagas } from '../coreSagas';
 import {
   preloadedCoreState,
   type StateChanges,

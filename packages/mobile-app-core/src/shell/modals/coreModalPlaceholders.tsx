@@ -1,7 +1,7 @@
 // Stand-ins for the core modal screens until they are built; each shows its heading only.
 import { T } from '@ravelmoor/mobile-ui-lib';
 
-import { StackPlaceholder } from './StackPlaceholder';
+import { StackPlaceholder } from '../../navigation/StackPlaceholder';
 
 export function ErrorModal() {
   return (

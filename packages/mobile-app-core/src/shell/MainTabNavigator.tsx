@@ -2,14 +2,12 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import {
-  AccountStack,
-  BookingsStack,
-  DiscoverStack,
-  FollowingStack,
-  SearchStack,
-} from './placeholderStacks';
-import { SCREENS, type MainTabParamList } from './screens';
+import { AccountStack } from '../account';
+import { BookingsStack } from '../bookings';
+import { DiscoverStack } from '../discover';
+import { FollowingStack } from '../following';
+import { SearchStack } from '../search';
+import { SCREENS, type MainTabParamList } from '../navigation/screens';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

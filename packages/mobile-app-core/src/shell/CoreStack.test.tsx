@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { setIsFacebookShouldBeLinked } from '../core';
 import { CoreStack, CoreStackProvider, type CoreStackFlags } from './CoreStack';
-import { navigate, navigationRef } from './navigationRef';
-import { SCREENS } from './screens';
-import { makeTestStore, renderWithNavigation } from './testing/renderWithNavigation';
+import { navigate, navigationRef } from '../navigation/navigationRef';
+import { SCREENS } from '../navigation/screens';
+import { makeTestStore, renderWithNavigation } from '../navigation/testing/renderWithNavigation';
 
 function Intro() {
   return <Text>Intro</Text>;

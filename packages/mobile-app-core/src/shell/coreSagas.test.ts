@@ -13,7 +13,7 @@ jest.mock('@ravelmoor/web-client', () => ({
 
 // A countries worker that lets its error escape, as a careless worker could.
 const mockEscapingWorker = jest.fn();
-jest.mock('./countries', () => {
+jest.mock('../sagas/countries', () => {
   const effects = jest.requireActual<typeof Effects>('redux-saga/effects');
   return {
     getCountries: jest.fn(),

@@ -15,7 +15,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { getIsSomeOfEventsOrderItemsNotActivated } from '../bookings';
-import { SCREENS } from './screens';
+import { SCREENS } from '../navigation/screens';
 import { BookingsTabIcon, DiscoverIcon, FollowingIcon, ProfileIcon } from './tabIcons';
 
 // The inset at start: the bar must not move when the insets are reported again later.

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { COOKIE_NAMES, CookieManager } from '@ravelmoor/web-client';
 
-import { shouldLogOut } from './logOutTest';
+import { shouldLogOut } from './signInCookieCheck';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 const HOUR = 60 * 60 * 1000;
@@ -24,7 +24,7 @@ async function signInWithExpiry(expiry: string | undefined) {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe(`the log-out test on ${Platform.OS}`, () => {
+describe(`the sign-in cookie check on ${Platform.OS}`, () => {
   it('answers no for a signed-out user without reading any cookie', async () => {
     const read = jest.spyOn(CookieManager, 'getCookieObject');
     await expect(shouldLogOut(false, NOW)).resolves.toBe(false);

@@ -2,8 +2,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { GET_INITIAL_DATA } from '../core';
-import { makeTestStore } from '../navigation/testing/renderWithNavigation';
+import { GET_INITIAL_DATA } from '../../core';
+import { makeTestStore } from '../../navigation/testing/renderWithNavigation';
 import { InitialisationProvider } from './InitialisationProvider';
 import { keyboardManagerCalls } from './keyboardManager.double';
 

@@ -10,8 +10,8 @@ import {
   GET_INITIAL_DATA,
   LOG_OUT,
   SET_INITIALISATION_STATE,
-} from '../core';
-import { makeTestStore } from '../navigation/testing/renderWithNavigation';
+} from '../../core';
+import { makeTestStore } from '../../navigation/testing/renderWithNavigation';
 import { InitialisationProvider } from './InitialisationProvider';
 import { SplashScreenProvider, useSplashScreenContext } from './SplashScreenProvider';
 

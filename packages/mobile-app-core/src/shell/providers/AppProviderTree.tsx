@@ -8,14 +8,14 @@ import { setCurrentLanguageHook, setCurrentRouteGetter } from '@ravelmoor/web-cl
 
 import {
   ControlledLoadingOverlay,
-  CoreStack,
-  CoreStackProvider,
   getCurrentRoute,
   type ScreenDeclarations,
-} from '../navigation';
-import { getLanguage } from '../core';
-import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../store';
-import { SystemAlertHost } from '../alerts';
+} from '../../navigation';
+import { getLanguage } from '../../core';
+import { coreSagas } from '../coreSagas';
+import { CoreStack, CoreStackProvider } from '../CoreStack';
+import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../../store';
+import { SystemAlertHost } from '../../alerts';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { GestureRoot } from './gestureRoot';
 import { InitialisationProvider } from './InitialisationProvider';
@@ -47,7 +47,9 @@ export function AppProviderTree({
   loggedOutScreens,
 }: AppProviderTreeProps) {
   // Made on the first drawing only: drawing the tree again keeps the same store.
-  const [{ store, persistor }] = useState(() => getStoreAndPersistor(additionalReducers ?? {}));
+  const [{ store, persistor }] = useState(() =>
+    getStoreAndPersistor(coreSagas, additionalReducers ?? {}),
+  );
   return (
     <GestureRoot testID="ravelmoor-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -12,7 +12,7 @@ import {
   setIsNavigationReady,
   setLocale,
   createSetInitialisationState,
-} from './actions';
+} from '../actions';
 import {
   AUTH_INITIAL_STATE,
   FORMS_INITIAL_STATE,
@@ -24,7 +24,7 @@ import {
   linkFacebookReducer,
   loadingReducer,
   localeReducer,
-} from './reducers';
+} from '.';
 
 const init = { type: '@@INIT' };
 

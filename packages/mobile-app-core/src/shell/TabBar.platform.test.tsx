@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { SCREENS } from './screens';
+import { SCREENS } from '../navigation/screens';
 import { TabBar } from './TabBar';
-import { renderWithNavigation } from './testing/renderWithNavigation';
+import { renderWithNavigation } from '../navigation/testing/renderWithNavigation';
 
 // The insets the platform reported when the app started.
 jest.mock('react-native-safe-area-context', () => ({

@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { type Path } from 'react-native-svg';
 
 import { createSetBookings, type Barcode, type EventWithOrders } from '../bookings';
-import { createBookedEvents } from '../bookings/fixtures';
-import { navigate, navigationRef } from './navigationRef';
-import { SCREENS } from './screens';
+import { createBookedEvents } from '../bookings/testing';
+import { navigate, navigationRef } from '../navigation/navigationRef';
+import { SCREENS } from '../navigation/screens';
 import { TabBar } from './TabBar';
-import { makeTestStore, renderWithNavigation } from './testing/renderWithNavigation';
+import { makeTestStore, renderWithNavigation } from '../navigation/testing/renderWithNavigation';
 
 const ACTIVE = '#1D2129';
 const INACTIVE = '#697180';

@@ -1,0 +1,2 @@
+// Account feature: the account screens.
+export { AccountStack } from './AccountStack';

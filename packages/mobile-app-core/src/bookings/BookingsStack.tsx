@@ -1,0 +1,9 @@
+import { T } from '@ravelmoor/mobile-ui-lib';
+
+import { createPlaceholderStack, SCREENS, type BookingsStackParamList } from '../navigation';
+
+export const BookingsStack = createPlaceholderStack<BookingsStackParamList>({
+  name: 'BookingsStack',
+  screen: SCREENS.BookingsList,
+  title: <T _str="Bookings" />,
+});

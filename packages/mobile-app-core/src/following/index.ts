@@ -1,0 +1,2 @@
+// Following feature: the followed artists.
+export { FollowingStack } from './FollowingStack';

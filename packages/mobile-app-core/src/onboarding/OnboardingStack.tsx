@@ -1,0 +1,9 @@
+import { T } from '@ravelmoor/mobile-ui-lib';
+
+import { createPlaceholderStack, SCREENS, type OnboardingStackParamList } from '../navigation';
+
+export const OnboardingStack = createPlaceholderStack<OnboardingStackParamList>({
+  name: 'OnboardingStack',
+  screen: SCREENS.AccountData,
+  title: <T _str="Onboarding" />,
+});
