@@ -1,0 +1,7 @@
+export {
+  defineAction,
+  type ActionCreator,
+  type ActionOf,
+  type PayloadAction,
+  type PayloadOf,
+} from './defineAction';
