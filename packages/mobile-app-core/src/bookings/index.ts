@@ -19,3 +19,4 @@ export {
   INITIAL_STATE as ENTITIES_INITIAL_STATE,
 } from './reducers/entitiesReducer';
 export * from './selectors';
+export * from './formatting';
