@@ -83,7 +83,10 @@ const areAllActivated = (items: readonly EventOrderItem[]): boolean =>
 
 const hasCashless = (items: readonly EventOrderItem[]): boolean =>
   items.some((item) =>
-    item.barcodes.some((barcode) => typeof barcode.topup?.url === 'string' && barcode.topup.url),
+    item.barcodes.some((barcode) => {
+      const url = barcode.topup?.url;
+      return typeof url === 'string' && url !== '';
+    }),
   );
 
 // The orders come without the cancelled ones.
@@ -92,7 +95,9 @@ function someOwnedNotTransferred(orders: readonly OrderEntity[], userId: number 
     (order) =>
       isUser(userId, order.user_id) &&
       // Only an explicit false: a barcode without the flag says nothing about sending it.
-      order.order_items.some((item) => item.barcodes.some((b) => b.is_transferred === false)),
+      order.order_items.some((item) =>
+        item.barcodes.some((barcode) => barcode.is_transferred === false),
+      ),
   );
 }
 
