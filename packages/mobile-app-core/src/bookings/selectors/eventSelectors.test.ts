@@ -326,6 +326,7 @@ describe('getIsSomeOfEventsOrderItemsNotActivated', () => {
     ],
     ['a cancelled order', { status: 'cancelled' }, [false], '2027-07-11', false],
     ['a past event', {}, [false], '2027-05-01', false],
+    ['an event whose end cannot be read', {}, [false], 'TBC', true],
     ['an on-hold order', { status: 'on_hold' }, [false], '2027-07-11', true],
   ])('with %s: %s', (_case, orderFields, flags, end, expected) => {
     at(JULY_10);
