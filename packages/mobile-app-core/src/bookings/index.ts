@@ -19,4 +19,5 @@ export {
   INITIAL_STATE as ENTITIES_INITIAL_STATE,
 } from './reducers/entitiesReducer';
 export * from './selectors';
+export * from './formatting';
 export { BookingsStack } from './BookingsStack';

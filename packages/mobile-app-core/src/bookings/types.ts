@@ -143,7 +143,8 @@ export type AdditionalDocumentGroup = {
 type OrderFields = {
   public_pk: string;
   status: OrderStatus;
-  user_id: number;
+  // The buyer; may come null, and then nobody owns the order.
+  user_id?: number | null;
   ticket_management_portal_status: TMPStatus;
   additional_documents_groups?: AdditionalDocumentGroup[];
   order_display_date?: { display: string } | null;

@@ -13,6 +13,7 @@ import {
 } from '../types';
 import {
   type BookingsRootState,
+  byEndDate,
   getAllBookedEvents,
   getBarcode,
   getBookedEvent,
@@ -141,7 +142,8 @@ describe('getAllBookedEvents', () => {
       ['past', 'cancelled'],
     ],
     ['an event without orders', '2027-07-10T12:00:00Z', '2027-07-11', { orders: [] }, []],
-    ['an end date that cannot be read', '2027-07-10T12:00:00Z', 'TBC', {}, []],
+    // Its tickets must stay in reach until the service gives a date.
+    ['an end date that cannot be read', '2027-07-10T12:00:00Z', 'TBC', {}, ['upcoming']],
     // A date alone is the UTC day: upcoming through its last millisecond, past after it.
     ['its last day, last millisecond', '2027-07-11T23:59:59.999Z', '2027-07-11', {}, ['upcoming']],
     ['the end of its last day, exactly', '2027-07-12T00:00:00.000Z', '2027-07-11', {}, []],
@@ -219,6 +221,81 @@ describe('getAllBookedEvents', () => {
   });
 });
 
+describe('getAllBookedEvents with unreadable dates', () => {
+  const dated = (start: string, end: string) =>
+    event({ start_date: { value: start, display: start }, end_date: { value: end, display: end } });
+
+  it.each<[string, (events: EventWithOrders[]) => EventWithOrders[]]>([
+    ['as stored', (events) => events],
+    ['stored the other way round', (events) => [...events].reverse()],
+  ])(
+    'sorts readable dates first and unreadable ones after, in stored order (%s)',
+    (_case, arrange) => {
+      at(JULY_10);
+      const noStart = dated('TBC', '2027-08-02');
+      const early = dated('2027-07-20', '2027-07-21');
+      const noDates = dated('', 'soon');
+      const late = dated('2027-08-01', '2027-08-02');
+      const pastNoStart = dated('TBC', '2026-05-02');
+      const pastRecent = dated('2027-05-01', '2027-05-02');
+      const events = arrange([noStart, early, noDates, late, pastNoStart, pastRecent]);
+
+      const { upcoming, past } = getAllBookedEvents(stored(events));
+
+      const unreadable = events.filter((e) => e === noStart || e === noDates);
+      expect(pks(upcoming)).toEqual(pks([early, late, ...unreadable]));
+      expect(pks(past)).toEqual(pks([pastRecent, pastNoStart]));
+    },
+  );
+
+  it('puts past ends before unreadable ones when sorting by end', () => {
+    const ends = ['TBC', '2026-05-01', '', '2027-05-03'].map((end) => dated('2026-01-01', end));
+    expect([...ends].sort(byEndDate).map(({ end_date }) => end_date.value)).toEqual([
+      '2027-05-03',
+      '2026-05-01',
+      'TBC',
+      '',
+    ]);
+  });
+});
+
+describe('getAllBookedEvents with the clock as an argument', () => {
+  // Ends 11 July: upcoming until midnight UTC at the end of that day.
+  const festival = event({ end_date: { value: '2027-07-11', display: '11 Jul' } });
+  const state = stored([festival]);
+  const BEFORE_END = Date.parse('2027-07-11T20:00:00Z');
+  const AFTER_END = Date.parse('2027-07-12T08:00:00Z');
+
+  it('moves an ended event to Past once the clock is renewed, with the state unchanged', () => {
+    at(BEFORE_END);
+    const held = BEFORE_END;
+    const before = getAllBookedEvents(state, held);
+    expect(pks(before.upcoming)).toEqual([festival.pk]);
+
+    jest.setSystemTime(AFTER_END);
+    // The same clock value keeps the same result; a renewed one regroups.
+    expect(getAllBookedEvents(state, held)).toBe(before);
+    const after = getAllBookedEvents(state, Date.now());
+    expect(after.upcoming).toEqual([]);
+    expect(pks(after.past)).toEqual([festival.pk]);
+  });
+
+  it('drives the tab-bar dot with the same clock', () => {
+    const awaiting = event({
+      end_date: { value: '2027-07-11', display: '11 Jul' },
+      orders: [order({ order_items: [item({ barcodes: [barcode({ is_activated: false })] })] })],
+    });
+    const withDot = stored([awaiting]);
+    expect(getIsSomeOfEventsOrderItemsNotActivated(withDot, BEFORE_END)).toBe(true);
+    expect(getIsSomeOfEventsOrderItemsNotActivated(withDot, AFTER_END)).toBe(false);
+  });
+
+  it('judges against the time of evaluation without a clock', () => {
+    at(AFTER_END);
+    expect(pks(getAllBookedEvents(stored([festival])).past)).toEqual([festival.pk]);
+  });
+});
+
 describe('getIsSomeOfEventsOrderItemsNotActivated', () => {
   const withBarcodes = (...flags: (boolean | undefined)[]) =>
     flags.map((flag) => {
@@ -249,6 +326,7 @@ describe('getIsSomeOfEventsOrderItemsNotActivated', () => {
     ],
     ['a cancelled order', { status: 'cancelled' }, [false], '2027-07-11', false],
     ['a past event', {}, [false], '2027-05-01', false],
+    ['an event whose end cannot be read', {}, [false], 'TBC', true],
     ['an on-hold order', { status: 'on_hold' }, [false], '2027-07-11', true],
   ])('with %s: %s', (_case, orderFields, flags, end, expected) => {
     at(JULY_10);

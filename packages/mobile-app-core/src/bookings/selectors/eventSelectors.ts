@@ -1,7 +1,7 @@
 // Booked events, orders and items as the screens and tasks read them: rebuilt from the
 // normalised tables, grouped for the bookings tab, and looked up by order or festival edition.
 import { denormalize } from 'normalizr';
-import { createSelectorCreator, lruMemoize } from 'reselect';
+import isEqual from 'lodash/isEqual';
 
 import { eventWithOrdersSchema, eventsWithOrdersSchema, orderSchema } from '../schemas';
 import { TMP_STATUSES } from '../statuses';
@@ -18,6 +18,7 @@ import {
   type OrderEntity,
   type TravellerEntity,
 } from '../types';
+import { createSelector } from './createSelector';
 import {
   byEndDate,
   byStartDate,
@@ -44,9 +45,6 @@ export type AdditionalDocumentEntry = AdditionalDocumentGroup & {
   delivery_screen_type: 'pdf';
   quantity: number;
 };
-
-// Memoised selectors keep their last arguments and one result.
-const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
 
 type BookingsTables = Pick<
   EntitiesState,
@@ -146,13 +144,20 @@ const getStoredBookedEvents = createSelector(
 
 const eventIdArgument = (_state: BookingsRootState, eventId: EntityId) => eventId;
 
+// A rebuilt list equal to the last one is the last one: an event whose records did not change
+// keeps its orders, and everything derived from them, when another event's records change.
 const makeEventOrdersSelector = (keep: (order: OrderEntity) => boolean) =>
-  createSelector([getBookingsTables, eventIdArgument], (tables, eventId): OrderEntity[] =>
-    ordersOf(rebuildEvent(tables, eventId)).filter(keep),
+  createSelector(
+    [getBookingsTables, eventIdArgument],
+    (tables, eventId): OrderEntity[] => ordersOf(rebuildEvent(tables, eventId)).filter(keep),
+    { memoizeOptions: { resultEqualityCheck: isEqual } },
   );
 
+/** A selector of its own for the event's orders that are not cancelled (one per caller). */
+export const makeGetEventOrders = () => makeEventOrdersSelector(isNotCancelledEvent);
+
 /** The event's orders that are not cancelled, in stored order. */
-export const getEventOrders = makeEventOrdersSelector(isNotCancelledEvent);
+export const getEventOrders = makeGetEventOrders();
 
 export const getCancelledEventOrders = makeEventOrdersSelector(isCancelledEvent);
 
@@ -181,8 +186,11 @@ function groupBookedEvents(events: readonly EventWithOrders[], now: number): Gro
       ? [{ event: { ...event, orders }, end: getAdvancedEndTime(event.end_date) }]
       : [];
   });
-  // An end that cannot be read (NaN) or that is now to the millisecond falls in neither list.
-  const upcoming = current.filter(({ end }) => end > now).map(({ event }) => event);
+  // An end that cannot be read (NaN) stays upcoming so its tickets stay in reach; an end that is
+  // now to the millisecond falls in neither list.
+  const upcoming = current
+    .filter(({ end }) => Number.isNaN(end) || end > now)
+    .map(({ event }) => event);
   const past = current.filter(({ end }) => end < now).map(({ event }) => event);
   const cancelled = events.flatMap((event) => {
     const orders = ordersOf(event).filter(isCancelledEvent);
@@ -196,10 +204,14 @@ function groupBookedEvents(events: readonly EventWithOrders[], now: number): Gro
   };
 }
 
-/** Upcoming, past and cancelled booked events, judged against the time of evaluation. */
+// The clock is an argument, never state: a caller renews it (the list on focus) to move an
+// ended event to Past without a refresh. Absent, it is the time of evaluation.
+const nowArgument = (_state: BookingsRootState, now?: number) => now;
+
+/** Upcoming, past and cancelled booked events, judged against `now` (ms; default: evaluation). */
 export const getAllBookedEvents = createSelector(
-  [getStoredBookedEvents],
-  (events): GroupedBookedEvents => groupBookedEvents(events, Date.now()),
+  [getStoredBookedEvents, nowArgument],
+  (events, now): GroupedBookedEvents => groupBookedEvents(events, now ?? Date.now()),
 );
 
 /** The bookings tab's dot: an upcoming ticket of a managed order still awaits its attendee. */

@@ -1,4 +1,5 @@
 export * from './eventSelectors';
+export * from './orderItemSelectors';
 export {
   byEndDate,
   byStartDate,

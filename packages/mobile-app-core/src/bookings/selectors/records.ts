@@ -32,13 +32,26 @@ export function getAdvancedEndTime(endDate: DateValue | null | undefined): numbe
 type WithStartDate = { start_date?: DateValue | null };
 type WithEndDate = { end_date?: DateValue | null };
 
-/** Ascending by start. */
-export const byStartDate = (a: WithStartDate, b: WithStartDate): number =>
-  getDateValueTime(a.start_date?.value) - getDateValueTime(b.start_date?.value);
+// Times that cannot be read go after those that can and tie among themselves: a comparator
+// answering NaN would leave the order to the sorting engine.
+function compareTimes(first: number, second: number): number {
+  const firstUnread = Number.isNaN(first);
+  const secondUnread = Number.isNaN(second);
+  if (firstUnread || secondUnread) return Number(firstUnread) - Number(secondUnread);
+  return first - second;
+}
 
-/** Descending by end. */
-export const byEndDate = (a: WithEndDate, b: WithEndDate): number =>
-  getDateValueTime(b.end_date?.value) - getDateValueTime(a.end_date?.value);
+/** Ascending by start; unreadable starts last. */
+export const byStartDate = (a: WithStartDate, b: WithStartDate): number =>
+  compareTimes(getDateValueTime(a.start_date?.value), getDateValueTime(b.start_date?.value));
+
+/** Descending by end; unreadable ends last. */
+export const byEndDate = (a: WithEndDate, b: WithEndDate): number => {
+  const aEnd = getDateValueTime(a.end_date?.value);
+  const bEnd = getDateValueTime(b.end_date?.value);
+  if (Number.isNaN(aEnd) || Number.isNaN(bEnd)) return compareTimes(aEnd, bEnd);
+  return bEnd - aEnd;
+};
 
 export type ItemsByType<T> = Record<OrderItemType, T[]>;
 
