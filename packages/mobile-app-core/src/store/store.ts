@@ -4,8 +4,9 @@ import createSagaMiddleware from 'redux-saga';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
+import { onAppHidden } from './appHidden';
 import { coreSagas } from './coreSagas';
-import { reduxPersistConfig } from './persistConfig';
+import { persistWriter, reduxPersistConfig } from './persistConfig';
 import { type AdditionalReducers, getRootReducer } from './rootReducer';
 
 type DevToolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
@@ -17,6 +18,7 @@ const composeEnhancers: typeof compose =
   compose;
 
 let currentPersistor: Persistor | null = null;
+let stopFlushingOnHide: (() => void) | null = null;
 
 /** Makes the store and starts its tasks and persistence; called once per app start. */
 export function getStoreAndPersistor(additionalReducers: AdditionalReducers = {}) {
@@ -29,6 +31,9 @@ export function getStoreAndPersistor(additionalReducers: AdditionalReducers = {}
   sagaMiddleware.run(coreSagas);
   const persistor = persistStore(store);
   currentPersistor = persistor;
+  // The app may be ended in the background: what changed is written before it gets there.
+  stopFlushingOnHide?.();
+  stopFlushingOnHide = onAppHidden(() => void persistor.flush());
   return { store, persistor };
 }
 
@@ -37,7 +42,8 @@ export type AppDispatch = AppStore['dispatch'];
 
 /**
  * Deletes the stored state at log-out and account deletion. Persistence is paused first and
- * stays paused until the app restarts, so no later change writes the signed-in state back.
+ * stays paused until the app restarts, so no later change writes the signed-in state back;
+ * the pause drops a write still gathering changes rather than writing the signed-in state.
  */
 export async function purgePersistedState(): Promise<void> {
   const persistor = currentPersistor;
@@ -46,5 +52,6 @@ export async function purgePersistedState(): Promise<void> {
     // A write already under way must land before the file is deleted, not after.
     await persistor.flush();
   }
+  await persistWriter.flush();
   await purgeStoredState(reduxPersistConfig);
 }

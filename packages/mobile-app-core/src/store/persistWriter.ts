@@ -1,0 +1,222 @@
+import { type Reducer } from 'redux';
+import { FLUSH, PAUSE, PERSIST, type PersistedState } from 'redux-persist';
+
+import { type FileSystemStorage } from './fileSystemStorage.types';
+import { parseStoredEntry } from './restoreStoredState';
+
+/** How long changes gather before they are written together. */
+export const WRITE_DELAY_MS = 300;
+
+type Slices = Record<string, unknown>;
+
+/** One slice of the stored record: its text and, once known, that text as a string inside it. */
+type StoredSlice = { key: string; text: string; quoted: string | null };
+
+export type PersistWriterOptions = {
+  /** Receives every failed write; the next change writes again. */
+  report: (error: unknown) => void;
+  delayMs?: number;
+  /** Serialises one value; the benchmark and tests count its calls. */
+  stringify?: (value: object) => string;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isSkipped = (value: unknown) =>
+  value === undefined || typeof value === 'function' || typeof value === 'symbol';
+
+const hasToJSON = (value: object) => typeof (value as { toJSON?: unknown }).toJSON === 'function';
+
+// Same fields in the same order, each the same value: serialises to the same text.
+function sameFields(value: Record<string, unknown>, other: Record<string, unknown>): boolean {
+  const keys = Object.keys(value);
+  const otherKeys = Object.keys(other);
+  if (keys.length !== otherKeys.length) return false;
+  return keys.every((key, index) => key === otherKeys[index] && value[key] === other[key]);
+}
+
+/**
+ * The stored record's slice texts as they appear inside it, found without escaping them again.
+ * A `,"` never occurs inside a JSON string (its quotes are escaped), so each one ends a value.
+ * Null when the text is not laid out as the writer lays it out.
+ */
+function quotedSlicesOf(text: string, keys: string[]): string[] | null {
+  const quoted: string[] = [];
+  let at = 0;
+  for (const [index, key] of keys.entries()) {
+    const opening = (index === 0 ? '{' : ',') + JSON.stringify(key) + ':';
+    if (!text.startsWith(opening, at)) return null;
+    const start = at + opening.length;
+    const end = index === keys.length - 1 ? text.length - 1 : text.indexOf(',"', start);
+    if (end < start + 2 || text[start] !== '"' || text[end - 1] !== '"') return null;
+    quoted.push(text.slice(start, end));
+    at = end;
+  }
+  return at === text.length - 1 && text.endsWith('}') ? quoted : null;
+}
+
+/**
+ * Writes the persisted state for redux-persist, which hands over the record of slices as they are
+ * (`serialize: false`). The stored text stays what redux-persist itself writes, a record of
+ * slice texts, but only a slice that changed is serialised again: texts are kept by value,
+ * down to the fields of a slice, and those read at start are reused. A state the file already
+ * holds is not written, and changes close together are written once.
+ */
+export function createPersistWriter(files: FileSystemStorage, options: PersistWriterOptions) {
+  const delayMs = options.delayMs ?? WRITE_DELAY_MS;
+  const stringify = options.stringify ?? ((value: object) => JSON.stringify(value));
+  // State is never changed in place, so a value keeps its text for as long as it lives.
+  const texts = new WeakMap<object, string>();
+  // The slices as read at start: the restored state holds copies of them.
+  let restored = new Map<string, unknown>();
+  // What the file holds, in its order; null when that is not known.
+  let stored: StoredSlice[] | null = null;
+  let pending: { key: string; slices: [string, unknown][] } | null = null;
+  let waiting: (() => void)[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let paused = false;
+  let writing: Promise<void> = Promise.resolve();
+
+  function fieldText(value: unknown): string {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = stringify(value);
+      texts.set(value, text);
+    }
+    return text;
+  }
+
+  function sliceText(key: string, value: unknown): string {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    const known = texts.get(value);
+    if (known !== undefined) return known;
+    const read = restored.get(key);
+    let text: string;
+    if (isRecord(value) && isRecord(read) && sameFields(value, read)) {
+      text = texts.get(read) ?? stringify(value);
+    } else if (!isRecord(value) || hasToJSON(value)) {
+      text = stringify(value);
+    } else {
+      // As JSON.stringify lays out a record, with each field's text kept on its own.
+      const fields: string[] = [];
+      for (const field of Object.keys(value)) {
+        const fieldValue = value[field];
+        if (!isSkipped(fieldValue))
+          fields.push(JSON.stringify(field) + ':' + fieldText(fieldValue));
+      }
+      text = '{' + fields.join(',') + '}';
+    }
+    texts.set(value, text);
+    return text;
+  }
+
+  async function write(key: string, slices: [string, unknown][]) {
+    const previous = new Map((stored ?? []).map((slice) => [slice.key, slice]));
+    const next: StoredSlice[] = slices.map(([sliceKey, value]) => {
+      const text = sliceText(sliceKey, value);
+      const before = previous.get(sliceKey);
+      const quoted = (before?.text === text && before.quoted) || JSON.stringify(text);
+      return { key: sliceKey, text, quoted };
+    });
+    // Every slice has its text now: the copies read at start are not needed any more.
+    restored = new Map();
+    const unchanged =
+      stored !== null &&
+      stored.length === next.length &&
+      next.every(
+        (slice, index) => slice.key === stored?.[index]?.key && slice.text === stored[index].text,
+      );
+    if (unchanged) return;
+    const record =
+      '{' + next.map((slice) => JSON.stringify(slice.key) + ':' + slice.quoted).join(',') + '}';
+    stored = null;
+    await files.setItem(key, record);
+    stored = next;
+  }
+
+  /** Writes the gathered changes now; resolves once every write asked for so far has landed. */
+  function flush(): Promise<void> {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    const job = pending;
+    const done = waiting;
+    pending = null;
+    waiting = [];
+    if (job) {
+      writing = writing
+        .then(() => write(job.key, job.slices))
+        .catch((error: unknown) => options.report(error))
+        .then(() => done.forEach((resolve) => resolve()));
+    }
+    return writing;
+  }
+
+  /** Drops the gathered changes and writes nothing until persistence starts again. */
+  function pause() {
+    paused = true;
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    pending = null;
+    waiting.splice(0).forEach((resolve) => resolve());
+  }
+
+  const storage = {
+    getItem: (key: string) => files.getItem(key),
+    // Resolves once the write that takes these slices has landed or was dropped; a failure is
+    // reported through `report`, not here, so a write for many changes is reported once.
+    setItem: (key: string, record: Slices): Promise<void> => {
+      if (paused) return Promise.resolve();
+      // redux-persist keeps changing the record it hands over: take its slices as they are now.
+      pending = { key, slices: Object.entries(record) };
+      timer ??= setTimeout(() => void flush(), delayMs);
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+    removeItem: async (key: string) => {
+      await files.removeItem(key);
+      stored = null;
+    },
+    moveAside: async (key: string) => {
+      stored = null;
+      return files.moveAside(key);
+    },
+  };
+
+  return {
+    /** The storage for redux-persist's configuration, with `serialize: false`. */
+    storage,
+    flush,
+    /** Parses the text read at start and keeps its slice texts as what the file holds. */
+    parse(text: string): PersistedState {
+      const { state, slices } = parseStoredEntry(text);
+      const keys = slices.map(([key]) => key);
+      const quoted = quotedSlicesOf(text, keys);
+      restored = new Map();
+      for (const [key, sliceTextRead] of slices) {
+        const value = (state as Slices)[key];
+        restored.set(key, value);
+        if (typeof value === 'object' && value !== null) texts.set(value, sliceTextRead);
+      }
+      stored = slices.map(([key, sliceTextRead], index) => ({
+        key,
+        text: sliceTextRead,
+        quoted: quoted?.[index] ?? null,
+      }));
+      return state;
+    },
+    /** The persisted root reducer, made to follow the persistor's flush, pause and restart. */
+    follow<S, A extends { type: string }>(reducer: Reducer<S, A>): Reducer<S, A> {
+      return (state, action) => {
+        const next = reducer(state, action);
+        if (action.type === FLUSH) void flush();
+        else if (action.type === PAUSE) pause();
+        else if (action.type === PERSIST) paused = false;
+        return next;
+      };
+    },
+  };
+}
+
+export type PersistWriter = ReturnType<typeof createPersistWriter>;
