@@ -9,8 +9,8 @@ export const WRITE_DELAY_MS = 300;
 
 type Slices = Record<string, unknown>;
 
-/** One slice of the stored record: its text and, once known, that text as a string inside it. */
-type StoredSlice = { key: string; text: string; quoted: string | null };
+/** One slice of the stored record and its text. */
+type StoredSlice = { key: string; text: string };
 
 export type PersistWriterOptions = {
   /** Receives every failed write; the next change writes again. */
@@ -79,49 +79,65 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
   let paused = false;
   let writing: Promise<void> = Promise.resolve();
 
-  function fieldText(value: unknown): string {
-    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  // Each value's text, and that text escaped as inside a string, without its quotes.
+  const escapedTexts = new WeakMap<object, string>();
+
+  const escape = (text: string) => JSON.stringify(text).slice(1, -1);
+
+  function fieldTexts(value: unknown): [string, string] {
+    if (typeof value !== 'object' || value === null) {
+      const text = JSON.stringify(value);
+      return [text, escape(text)];
+    }
     let text = texts.get(value);
     if (text === undefined) {
       text = stringify(value);
       texts.set(value, text);
     }
-    return text;
+    let escaped = escapedTexts.get(value);
+    if (escaped === undefined) {
+      escaped = escape(text);
+      escapedTexts.set(value, escaped);
+    }
+    return [text, escaped];
   }
 
-  function sliceText(key: string, value: unknown): string {
-    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
-    const known = texts.get(value);
-    if (known !== undefined) return known;
+  function sliceTexts(key: string, value: unknown): [string, string] {
+    if (typeof value !== 'object' || value === null || texts.has(value)) return fieldTexts(value);
     const read = restored.get(key);
-    let text: string;
     if (isRecord(value) && isRecord(read) && sameFields(value, read)) {
-      text = texts.get(read) ?? stringify(value);
-    } else if (!isRecord(value) || hasToJSON(value)) {
-      text = stringify(value);
-    } else {
-      // As JSON.stringify lays out a record, with each field's text kept on its own.
-      const fields: string[] = [];
-      for (const field of Object.keys(value)) {
-        const fieldValue = value[field];
-        if (!isSkipped(fieldValue))
-          fields.push(JSON.stringify(field) + ':' + fieldText(fieldValue));
-      }
-      text = '{' + fields.join(',') + '}';
+      const [text, escaped] = fieldTexts(read);
+      texts.set(value, text);
+      escapedTexts.set(value, escaped);
+      return [text, escaped];
     }
+    if (!isRecord(value) || hasToJSON(value)) return fieldTexts(value);
+    // As JSON.stringify lays out a record, with each field's texts kept on their own; escaping
+    // goes character by character, so the escaped record is its escaped pieces put together.
+    let text = '';
+    let escaped = '';
+    for (const field of Object.keys(value)) {
+      const fieldValue = value[field];
+      if (isSkipped(fieldValue)) continue;
+      const [fieldText, fieldEscaped] = fieldTexts(fieldValue);
+      const separator = text === '' ? '' : ',';
+      const name = JSON.stringify(field) + ':';
+      text += separator + name + fieldText;
+      escaped += separator + escape(name) + fieldEscaped;
+    }
+    text = '{' + text + '}';
+    escaped = '{' + escaped + '}';
     texts.set(value, text);
-    return text;
+    escapedTexts.set(value, escaped);
+    return [text, escaped];
   }
 
   async function write(key: string, slices: [string, unknown][]) {
-    const previous = new Map((stored ?? []).map((slice) => [slice.key, slice]));
-    const next: StoredSlice[] = slices.map(([sliceKey, value]) => {
-      const text = sliceText(sliceKey, value);
-      const before = previous.get(sliceKey);
-      const quoted = (before?.text === text && before.quoted) || JSON.stringify(text);
-      return { key: sliceKey, text, quoted };
+    const next = slices.map(([sliceKey, value]) => {
+      const [text, escaped] = sliceTexts(sliceKey, value);
+      return { key: sliceKey, text, escaped };
     });
-    // Every slice has its text now: the copies read at start are not needed any more.
+    // Every slice has its texts now: the copies read at start are not needed any more.
     restored = new Map();
     const unchanged =
       stored !== null &&
@@ -130,11 +146,16 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
         (slice, index) => slice.key === stored?.[index]?.key && slice.text === stored[index].text,
       );
     if (unchanged) return;
-    const record =
-      '{' + next.map((slice) => JSON.stringify(slice.key) + ':' + slice.quoted).join(',') + '}';
+    // Put together piece by piece: a join would copy the megabytes of every slice.
+    let record = '';
+    for (const slice of next) {
+      record +=
+        (record === '' ? '{' : ',') + JSON.stringify(slice.key) + ':"' + slice.escaped + '"';
+    }
+    record += record === '' ? '{}' : '}';
     stored = null;
     await files.setItem(key, record);
-    stored = next;
+    stored = next.map(({ key: sliceKey, text }) => ({ key: sliceKey, text }));
   }
 
   /** Writes the gathered changes now; resolves once every write asked for so far has landed. */
@@ -191,19 +212,20 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
     /** Parses the text read at start and keeps its slice texts as what the file holds. */
     parse(text: string): PersistedState {
       const { state, slices } = parseStoredEntry(text);
-      const keys = slices.map(([key]) => key);
-      const quoted = quotedSlicesOf(text, keys);
+      const quoted = quotedSlicesOf(
+        text,
+        slices.map(([key]) => key),
+      );
       restored = new Map();
-      for (const [key, sliceTextRead] of slices) {
+      for (const [index, [key, sliceText]] of slices.entries()) {
         const value = (state as Slices)[key];
         restored.set(key, value);
-        if (typeof value === 'object' && value !== null) texts.set(value, sliceTextRead);
+        if (typeof value !== 'object' || value === null) continue;
+        texts.set(value, sliceText);
+        const piece = quoted?.[index];
+        if (piece !== undefined) escapedTexts.set(value, piece.slice(1, -1));
       }
-      stored = slices.map(([key, sliceTextRead], index) => ({
-        key,
-        text: sliceTextRead,
-        quoted: quoted?.[index] ?? null,
-      }));
+      stored = slices.map(([key, sliceText]) => ({ key, text: sliceText }));
       return state;
     },
     /** The persisted root reducer, made to follow the persistor's flush, pause and restart. */
