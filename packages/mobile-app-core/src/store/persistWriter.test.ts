@@ -13,7 +13,19 @@ import { createGetStoredState, parseStoredState } from './restoreStoredState';
 const FILE = 'persist-root';
 // Written by the app's writer before it serialised slices itself: its bytes must not change.
 const FIXTURE = fs.readFileSync(path.join(__dirname, 'fixtures', 'persist-root.txt'), 'utf8');
-const SLICES = ['auth', 'discover', 'bookings', 'entities', 'artists', 'initialisation', 'search', 'locale', 'isLoading', 'linkFacebook', 'forms'];
+const SLICES = [
+  'auth',
+  'discover',
+  'bookings',
+  'entities',
+  'artists',
+  'initialisation',
+  'search',
+  'locale',
+  'isLoading',
+  'linkFacebook',
+  'forms',
+];
 
 type State = Record<string, unknown>;
 
@@ -113,39 +125,46 @@ describe('the persisted state writer', () => {
   });
 
   it.each([
-    ['a small slice', 'search', { recentlySearched: [{ id: 'a', name: 'Ünïcode "quoted" \\ \u2028 🎪' }] }],
+    [
+      'a small slice',
+      'search',
+      { recentlySearched: [{ id: 'a', name: 'Ünïcode "quoted" \\ \u2028 🎪' }] },
+    ],
     ['one table of a large slice', 'entities', { barcodes: { 1: { id: 1, code: 'B\n"1"' } } }],
-  ])('after a restore, serialises only what changed in %s, to the bytes of before', async (_, name, fields) => {
-    const files = createMemoryFiles();
-    files.files.set(FILE, FIXTURE);
-    const stringify = jest.fn((value: object) => JSON.stringify(value));
-    const { store, persistor } = await started(files, {}, { stringify });
-    store.dispatch(set(name, fields));
-    await persistor.flush();
+  ])(
+    'after a restore, serialises only what changed in %s, to the bytes of before',
+    async (_, name, fields) => {
+      const files = createMemoryFiles();
+      files.files.set(FILE, FIXTURE);
+      const stringify = jest.fn((value: object) => JSON.stringify(value));
+      const { store, persistor } = await started(files, {}, { stringify });
+      store.dispatch(set(name, fields));
+      await persistor.flush();
 
-    const { _persist, ...state } = store.getState() as State;
-    expect(files.files.get(FILE)).toBe(oldWriterText({ ...state, _persist }));
-    // Nothing of the other slices; the fields of a slice read at start are serialised at most
-    // once, with its first change.
-    const changed = Object.values((state as State)[name] as object);
-    for (const [value] of stringify.mock.calls) expect(changed).toContain(value);
-    expect(stringify.mock.calls.map(([value]) => value)).toEqual(
-      expect.arrayContaining(Object.values(fields)),
-    );
-    expect(writesOf(files)).toBe(1);
+      const { _persist, ...state } = store.getState() as State;
+      expect(files.files.get(FILE)).toBe(oldWriterText({ ...state, _persist }));
+      // Nothing of the other slices; the fields of a slice read at start are serialised at most
+      // once, with its first change.
+      const changed = Object.values((state as State)[name] as object);
+      for (const [value] of stringify.mock.calls) expect(changed).toContain(value);
+      expect(stringify.mock.calls.map(([value]) => value)).toEqual(
+        expect.arrayContaining(Object.values(fields)),
+      );
+      expect(writesOf(files)).toBe(1);
 
-    // Later changes serialise only what they changed.
-    stringify.mockClear();
-    const again = { marker: { changed: 'again' } };
-    store.dispatch(set(name, again));
-    store.dispatch(set('discover', { hasInitialized: false }));
-    await persistor.flush();
-    expect(stringify.mock.calls.map(([value]) => value)).toEqual([again.marker]);
-    expect(parseStoredState(files.files.get(FILE) ?? '')).toMatchObject({
-      discover: { hasInitialized: false },
-      [name]: { ...fields, ...again },
-    });
-  });
+      // Later changes serialise only what they changed.
+      stringify.mockClear();
+      const again = { marker: { changed: 'again' } };
+      store.dispatch(set(name, again));
+      store.dispatch(set('discover', { hasInitialized: false }));
+      await persistor.flush();
+      expect(stringify.mock.calls.map(([value]) => value)).toEqual([again.marker]);
+      expect(parseStoredState(files.files.get(FILE) ?? '')).toMatchObject({
+        discover: { hasInitialized: false },
+        [name]: { ...fields, ...again },
+      });
+    },
+  );
 
   it('writes a burst of changes once, with the last of them', async () => {
     const files = createMemoryFiles();
