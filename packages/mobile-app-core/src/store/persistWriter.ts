@@ -1,5 +1,5 @@
 import { type Reducer } from 'redux';
-import { FLUSH, PAUSE, PERSIST, type PersistedState } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, type PersistedState } from 'redux-persist';
 
 import { type FileSystemStorage } from './fileSystemStorage.types';
 import { parseStoredEntry } from './restoreStoredState';
@@ -77,6 +77,8 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
   let waiting: (() => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   let paused = false;
+  // A file moved aside at start leaves the state read next in another file: it is written back.
+  let movedAside = false;
   let writing: Promise<void> = Promise.resolve();
 
   // Each value's text, and that text escaped as inside a string, without its quotes.
@@ -175,13 +177,18 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
     return writing;
   }
 
-  /** Drops the gathered changes and writes nothing until persistence starts again. */
-  function pause() {
-    paused = true;
+  // The gathered changes are not written: the state they hold is being thrown away.
+  function drop() {
     if (timer !== null) clearTimeout(timer);
     timer = null;
     pending = null;
     waiting.splice(0).forEach((resolve) => resolve());
+  }
+
+  /** Drops the gathered changes and writes nothing until persistence starts again. */
+  function pause() {
+    paused = true;
+    drop();
   }
 
   const storage = {
@@ -201,6 +208,7 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
     },
     moveAside: async (key: string) => {
       stored = null;
+      movedAside = true;
       return files.moveAside(key);
     },
   };
@@ -225,7 +233,8 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
         const piece = quoted?.[index];
         if (piece !== undefined) escapedTexts.set(value, piece.slice(1, -1));
       }
-      stored = slices.map(([key, sliceText]) => ({ key, text: sliceText }));
+      stored = movedAside ? null : slices.map(([key, sliceText]) => ({ key, text: sliceText }));
+      movedAside = false;
       return state;
     },
     /** The persisted root reducer, made to follow the persistor's flush, pause and restart. */
@@ -234,6 +243,7 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
         const next = reducer(state, action);
         if (action.type === FLUSH) void flush();
         else if (action.type === PAUSE) pause();
+        else if (action.type === PURGE) drop();
         else if (action.type === PERSIST) paused = false;
         return next;
       };

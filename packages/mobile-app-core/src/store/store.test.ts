@@ -310,12 +310,17 @@ describe('an unreadable stored file', () => {
     memoryFiles.files.set(FILE, 'the older, unreadable text');
     memoryFiles.files.set(`${FILE}.tmp`, content);
     memoryFiles.failNext('read', new Error('I/O error'));
-    const { store } = await startApp();
+    const { store, persistor } = await startApp();
 
     expect(store.getState().auth.is_logged_in).toBe(true);
     expect(report).toHaveBeenCalledTimes(1);
     const [error] = report.mock.calls[0] as [UnreadableStoredStateError];
     expect(memoryFiles.files.get(error.keptAs ?? '')).toBe('the older, unreadable text');
+
+    // Written back as the main file, with nothing changed.
+    await persistor.flush();
+    expect(storedEntry().auth).toMatchObject({ is_logged_in: true });
+    expect(memoryFiles.files.has(`${FILE}.tmp`)).toBe(false);
   });
 
   it('with no file at all, nothing is reported', async () => {
