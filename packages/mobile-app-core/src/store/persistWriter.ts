@@ -69,6 +69,8 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
   const stringify = options.stringify ?? ((value: object) => JSON.stringify(value));
   // State is never changed in place, so a value keeps its text for as long as it lives.
   const texts = new WeakMap<object, string>();
+  // Each text escaped as inside a string, without its quotes, by the value it is the text of.
+  const escapedTexts = new WeakMap<object, string>();
   // The slices as read at start: the restored state holds copies of them.
   let restored = new Map<string, unknown>();
   // What the file holds, in its order; null when that is not known.
@@ -80,9 +82,6 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
   // A file moved aside at start leaves the state read next in another file: it is written back.
   let movedAside = false;
   let writing: Promise<void> = Promise.resolve();
-
-  // Each value's text, and that text escaped as inside a string, without its quotes.
-  const escapedTexts = new WeakMap<object, string>();
 
   const escape = (text: string) => JSON.stringify(text).slice(1, -1);
 
