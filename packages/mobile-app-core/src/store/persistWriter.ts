@@ -82,6 +82,25 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
   // A file moved aside at start leaves the state read next in another file: it is written back.
   let movedAside = false;
   let writing: Promise<void> = Promise.resolve();
+  // The text read at start, until the escaped slice texts inside it are taken from it.
+  let unsplit: { text: string; slices: [string, unknown][] } | null = null;
+
+  function takeEscapedFromRead() {
+    if (!unsplit) return;
+    const { text, slices } = unsplit;
+    unsplit = null;
+    const quoted = quotedSlicesOf(
+      text,
+      slices.map(([key]) => key),
+    );
+    if (!quoted) return;
+    for (const [index, [, value]] of slices.entries()) {
+      const piece = quoted[index];
+      if (typeof value === 'object' && value !== null && piece !== undefined) {
+        escapedTexts.set(value, piece.slice(1, -1));
+      }
+    }
+  }
 
   const escape = (text: string) => JSON.stringify(text).slice(1, -1);
 
@@ -96,6 +115,10 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
       texts.set(value, text);
     }
     let escaped = escapedTexts.get(value);
+    if (escaped === undefined && unsplit) {
+      takeEscapedFromRead();
+      escaped = escapedTexts.get(value);
+    }
     if (escaped === undefined) {
       escaped = escape(text);
       escapedTexts.set(value, escaped);
@@ -219,19 +242,14 @@ export function createPersistWriter(files: FileSystemStorage, options: PersistWr
     /** Parses the text read at start and keeps its slice texts as what the file holds. */
     parse(text: string): PersistedState {
       const { state, slices } = parseStoredEntry(text);
-      const quoted = quotedSlicesOf(
-        text,
-        slices.map(([key]) => key),
-      );
       restored = new Map();
-      for (const [index, [key, sliceText]] of slices.entries()) {
+      for (const [key, sliceText] of slices) {
         const value = (state as Slices)[key];
         restored.set(key, value);
-        if (typeof value !== 'object' || value === null) continue;
-        texts.set(value, sliceText);
-        const piece = quoted?.[index];
-        if (piece !== undefined) escapedTexts.set(value, piece.slice(1, -1));
+        if (typeof value === 'object' && value !== null) texts.set(value, sliceText);
       }
+      // Found when first needed: a start that changes nothing never needs them.
+      unsplit = { text, slices: slices.map(([key]) => [key, (state as Slices)[key]]) };
       stored = movedAside ? null : slices.map(([key, sliceText]) => ({ key, text: sliceText }));
       movedAside = false;
       return state;
