@@ -166,6 +166,16 @@ describe('the persisted state writer', () => {
     },
   );
 
+  it('writes the usual layout over a stored text laid out otherwise', async () => {
+    const files = createMemoryFiles();
+    files.files.set(FILE, JSON.stringify(JSON.parse(FIXTURE), null, 1));
+    const { store, persistor } = await started(files, {});
+    store.dispatch(set('search', { recentlySearched: [] }));
+    await persistor.flush();
+    const { _persist, ...state } = store.getState() as State;
+    expect(files.files.get(FILE)).toBe(oldWriterText({ ...state, _persist }));
+  });
+
   it('writes a burst of changes once, with the last of them', async () => {
     const files = createMemoryFiles();
     const { store } = await started(files, {}, { delayMs: 40 });
