@@ -11,6 +11,42 @@ import {
 
 const ENTRY = 'appData/persist-root';
 
+// Every entry the web build keeps, by name; values of any kind, as an older build may leave them.
+function storedFiles(app: AppSession, put?: Record<string, unknown>) {
+  return app.page.evaluate(
+    (put) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const opening = indexedDB.open('ravelmoor', 1);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const transaction = database.transaction('files', 'readwrite');
+          const files = transaction.objectStore('files');
+          for (const [name, value] of Object.entries(put ?? {})) files.put(value, name);
+          const keys = files.getAllKeys();
+          const values = files.getAll();
+          transaction.oncomplete = () => {
+            database.close();
+            resolve(
+              Object.fromEntries(
+                keys.result.map((key, index) => [String(key), values.result[index]]),
+              ),
+            );
+          };
+          transaction.onabort = () => reject(transaction.error);
+        };
+      }),
+    put,
+  );
+}
+
+// What a browser does when the fan switches away from the tab.
+const hidePage = (app: AppSession) =>
+  app.page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
 type Entry = Record<string, unknown> & { _persist?: { version: number } };
 
 async function readEntry(app: AppSession): Promise<Entry | null> {
@@ -87,6 +123,53 @@ describe('persisted state in the web build', { skip: skipWithoutChromium }, () =
     });
     assert.deepEqual(restored.locale, { ...(first.locale as object), language: 'de' });
     assert.deepEqual((restored.entities as { users: unknown }).users, { [user.email]: user });
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('keeps one entry, moves aside one that is not text and reads the temporary entry an older build left', async () => {
+    const files = await storedFiles(app);
+    assert.deepEqual(Object.keys(files), [ENTRY]);
+    const outer = JSON.parse(files[ENTRY] as string) as Record<string, string>;
+    const locale = { ...(JSON.parse(outer.locale ?? '{}') as object), language: 'fr' };
+    const temporary = JSON.stringify({ ...outer, locale: JSON.stringify(locale) });
+    await storedFiles(app, { [ENTRY]: { not: 'text' }, [`${ENTRY}.tmp`]: temporary });
+
+    await app.page.reload({ waitUntil: 'load' });
+    await app.page.getByTestId('ravelmoor-root').waitFor({ state: 'visible', timeout: 30000 });
+    await hidePage(app);
+
+    const restored = await waitForEntry(app, () => true);
+    assert.equal((restored.locale as { language: string }).language, 'fr');
+    const after = await storedFiles(app);
+    const kept = Object.keys(after).filter((name) => name.startsWith(`${ENTRY}.unreadable-`));
+    assert.equal(kept.length, 1);
+    assert.deepEqual(after[kept[0] ?? ''], { not: 'text' });
+    assert.ok(!(`${ENTRY}.tmp` in after), 'the temporary entry is gone once written over');
+  });
+
+  it('writes nothing at a start that changes nothing', async () => {
+    const before = await readStoredEntry(app.page, ENTRY);
+    await app.page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      const counted = window as unknown as { storedPuts: number };
+      counted.storedPuts = 0;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+        counted.storedPuts += 1;
+        return put.apply(this, args);
+      };
+    });
+    await app.page.reload({ waitUntil: 'load' });
+    await app.page.getByTestId('ravelmoor-root').waitFor({ state: 'visible', timeout: 30000 });
+    // Longer than changes are gathered for, then what is still gathered is written at once.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await hidePage(app);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    assert.equal(
+      await app.page.evaluate(() => (window as unknown as { storedPuts: number }).storedPuts),
+      0,
+    );
+    assert.equal(await readStoredEntry(app.page, ENTRY), before);
     assert.deepEqual(app.errors, []);
   });
 });

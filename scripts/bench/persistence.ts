@@ -1,6 +1,7 @@
 // Persisted state: the size of the stored entry for a signed-in user with 1,000 booked events,
-// the time to persist one change and the time to restore at start (medians). The file
-// operations run in memory, so the figures are the script thread's own work.
+// the time to restore it at start, the writes of a start that changes nothing, and the time
+// and serialised characters of one change to \`search\` and of one barcode change (medians).
+// The file operations run in memory, so the figures are the script thread's own work.
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { type PersistConfig, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
@@ -15,6 +16,7 @@ import { fileNameOf } from '../../packages/mobile-app-core/src/store/fileName';
 import { createPersistedStateFixture } from '../../packages/mobile-app-core/src/store/fixtures/bookedEventsFixture';
 import { createMemoryFiles } from '../../packages/mobile-app-core/src/store/memoryFiles';
 import { persistSettings } from '../../packages/mobile-app-core/src/store/persistSettings';
+import { createPersistWriter } from '../../packages/mobile-app-core/src/store/persistWriter';
 import {
   createGetStoredState,
   storageKeyOf,
@@ -34,10 +36,25 @@ const fixed =
   (_state: unknown = value, _action: UnknownAction) =>
     _state;
 
-function makeStore(
-  files: ReturnType<typeof createMemoryFiles>,
-  preloaded: Record<string, unknown>,
-) {
+// The search reducer's module reaches the UI kit, which does not load under Node: a slice that
+// changes the same way, its newest ten entries first.
+type SearchEntry = { id: string; name: string; categoryType: string };
+const SEARCHED = 'bench/searched';
+const searchSlice = (
+  state: { recentlySearched: SearchEntry[] } = { recentlySearched: [] },
+  action: UnknownAction,
+) =>
+  action.type === SEARCHED
+    ? { recentlySearched: [action.entry as SearchEntry, ...state.recentlySearched.slice(0, 9)] }
+    : state;
+
+type MemoryFiles = ReturnType<typeof createMemoryFiles>;
+
+const fail = (error: unknown) => {
+  throw error;
+};
+
+function makeStore(files: MemoryFiles, preloaded: Record<string, unknown>) {
   const reducer = combineReducers({
     auth: authReducer,
     discover: fixed({ hasInitialized: true, isRefreshingData: false }),
@@ -45,21 +62,43 @@ function makeStore(
     entities: entitiesReducer,
     artists: fixed({ following: [] }),
     initialisation: fixed('complete'),
-    search: fixed({ recentlySearched: [] }),
+    search: searchSlice,
     locale: localeReducer,
     isLoading: fixed(false),
     linkFacebook: fixed(false),
     forms: formsReducer,
   });
+  const writer = createPersistWriter(createAtomicFileStorage(files.operations), { report: fail });
   const config = {
     ...persistSettings,
-    storage: createAtomicFileStorage(files.operations),
-    getStoredState: createGetStoredState((error) => {
-      throw error;
-    }),
+    storage: writer.storage,
+    serialize: false,
+    getStoredState: createGetStoredState(fail, writer.parse),
   } as PersistConfig<ReturnType<typeof reducer>>;
-  const store = createStore(persistReducer(config, reducer), preloaded as never);
+  const store = createStore(writer.follow(persistReducer(config, reducer)), preloaded as never);
   return { store, persistor: persistStore(store) };
+}
+
+const writesIn = (files: MemoryFiles) =>
+  files.calls.filter(({ operation }) => operation === 'write').length;
+
+/** Runs `change` and waits for its write; its time and the characters serialised meanwhile. */
+async function measured(persistor: Persistor, change: () => void) {
+  const stringify = JSON.stringify;
+  let characters = 0;
+  JSON.stringify = ((...args: Parameters<typeof stringify>) => {
+    const text = stringify(...args);
+    characters += text?.length ?? 0;
+    return text;
+  }) as typeof stringify;
+  try {
+    const started = performance.now();
+    change();
+    await persistor.flush();
+    return { time: performance.now() - started, characters };
+  } finally {
+    JSON.stringify = stringify;
+  }
 }
 
 const restored = (persistor: Persistor) =>
@@ -75,26 +114,16 @@ const restored = (persistor: Persistor) =>
 
 export async function benchPersistence(): Promise<string[]> {
   const { state } = createPersistedStateFixture(EVENTS, { seed: 7 });
-  const files = createMemoryFiles();
   const fileName = fileNameOf(storageKeyOf(persistSettings));
 
   // First start with the bookings already in the store: the first write stores them all.
-  const { store, persistor } = makeStore(files, state);
-  await restored(persistor);
-  await persistor.flush();
+  const first = createMemoryFiles();
+  const firstStart = makeStore(first, state);
+  await restored(firstStart.persistor);
+  await firstStart.persistor.flush();
+  firstStart.persistor.pause();
+  const text = first.files.get(fileName) ?? '';
 
-  const barcodeIds = Object.keys(state.entities.barcodes);
-  const persistTimes: number[] = [];
-  for (let i = 0; i < CHANGES; i += 1) {
-    const id = barcodeIds[i % barcodeIds.length] ?? '1';
-    const started = performance.now();
-    store.dispatch(createUpdateBarcodeEntity({ id, is_activated: i % 2 === 0 }));
-    await persistor.flush();
-    persistTimes.push(performance.now() - started);
-  }
-  persistor.pause();
-
-  const text = files.files.get(fileName) ?? '';
   const restoreTimes: number[] = [];
   for (let i = 0; i < RESTORES; i += 1) {
     const copy = createMemoryFiles();
@@ -109,6 +138,44 @@ export async function benchPersistence(): Promise<string[]> {
     }
   }
 
+  // A start that changes nothing, then changes on the restored store.
+  const files = createMemoryFiles();
+  files.files.set(fileName, text);
+  const { store, persistor } = makeStore(files, {});
+  await restored(persistor);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await persistor.flush();
+  const startWrites = writesIn(files);
+
+  const searches = [];
+  for (let i = 0; i < CHANGES; i += 1) {
+    searches.push(
+      await measured(persistor, () =>
+        store.dispatch({
+          type: SEARCHED,
+          entry: { id: `festival-${i}`, name: `Festival ${i}`, categoryType: 'festivals' },
+        }),
+      ),
+    );
+  }
+
+  const barcodeIds = Object.keys(state.entities.barcodes);
+  const barcodes = [];
+  for (let i = 0; i < CHANGES; i += 1) {
+    const id = barcodeIds[i % barcodeIds.length] ?? '1';
+    barcodes.push(
+      await measured(persistor, () =>
+        store.dispatch(createUpdateBarcodeEntity({ id, is_activated: i % 2 === 0 })),
+      ),
+    );
+  }
+  persistor.pause();
+  if (writesIn(files) !== startWrites + 2 * CHANGES) throw new Error('A change was not written');
+
+  const times = (runs: { time: number }[]) => median(runs.map(({ time }) => time)).toFixed(1);
+  const kib = (runs: { characters: number }[]) =>
+    (median(runs.map(({ characters }) => characters)) / 1024).toFixed(1);
+  const firstBarcode = barcodes[0] ?? { time: Number.NaN, characters: Number.NaN };
   const counts = {
     orders: Object.keys(state.entities.orders).length,
     items: Object.keys(state.entities.order_items).length,
@@ -119,7 +186,10 @@ export async function benchPersistence(): Promise<string[]> {
     `Persisted state (${EVENTS} booked events: ${counts.orders} orders, ${counts.items} items, ` +
       `${counts.barcodes} barcodes, ${counts.travellers} travellers; files in memory)`,
     `  serialised size        ${(Buffer.byteLength(text) / 1024).toFixed(0)} KiB`,
-    `  persist one change     ${median(persistTimes).toFixed(1)} ms (median of ${CHANGES})`,
     `  restore at start       ${median(restoreTimes).toFixed(1)} ms (median of ${RESTORES})`,
+    `  writes, unchanged start ${startWrites}`,
+    `  one search change      ${times(searches)} ms, ${kib(searches)} K characters serialised (median of ${CHANGES})`,
+    `  one barcode change     ${times(barcodes)} ms, ${kib(barcodes)} K characters serialised (median of ${CHANGES}); ` +
+      `the first after the restore ${firstBarcode.time.toFixed(1)} ms, ${(firstBarcode.characters / 1024).toFixed(0)} K`,
   ];
 }

@@ -12,8 +12,9 @@ export class NoStoredFileError extends Error {
 }
 
 /**
- * Builds the storage engine on a platform's file operations. A write goes to a temporary file
- * that is then moved over the old one, so an interrupted write never leaves a truncated file;
+ * Builds the storage engine on a platform's file operations. A write is one atomic replace where
+ * the platform has one, else it goes to a temporary file that is then moved over the old one,
+ * so an interrupted write never leaves a truncated file;
  * operations on one key run one after another so a later write never loses to an earlier one.
  */
 export function createAtomicFileStorage(files: FileOperations): FileSystemStorage {
@@ -35,7 +36,8 @@ export function createAtomicFileStorage(files: FileOperations): FileSystemStorag
       inTurn(key, async () => {
         const name = fileNameOf(key);
         if (await files.exists(name)) return files.read(name);
-        // A replace that stopped after removing the old file still has the new one complete.
+        // A replace that stopped after removing the old file still has the new one complete;
+        // so does one whose old file is unreadable once that file is moved aside.
         const temporary = name + TEMPORARY_SUFFIX;
         if (await files.exists(temporary)) return files.read(temporary);
         throw new NoStoredFileError(key);
@@ -46,6 +48,10 @@ export function createAtomicFileStorage(files: FileOperations): FileSystemStorag
         const name = fileNameOf(key);
         const temporary = name + TEMPORARY_SUFFIX;
         await files.ensureFolder();
+        if (files.replace) {
+          await files.replace(name, text, temporary);
+          return;
+        }
         await files.write(temporary, text);
         await files.move(temporary, name);
       }),

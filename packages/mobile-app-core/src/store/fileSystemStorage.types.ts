@@ -20,4 +20,9 @@ export type FileOperations = {
   move: (from: string, to: string) => Promise<void>;
   /** Deletes a file; no error when it is missing. */
   remove: (name: string) => Promise<void>;
+  /**
+   * Where the platform can: writes `name` and deletes `temporary` in one atomic step, so a
+   * replace needs no temporary file.
+   */
+  replace?: (name: string, text: string, temporary: string) => Promise<void>;
 };

@@ -4,6 +4,7 @@ import { deserialize, serialize } from 'node:v8';
 
 import { type FileOperations, type FileSystemStorage } from './fileSystemStorage.types';
 import { browserFileOperations, fileSystemStorage } from './fileSystemStorage.web';
+import { createGetStoredState, type UnreadableStoredStateError } from './restoreStoredState';
 
 type WebModule = { browserFileOperations: FileOperations; fileSystemStorage: FileSystemStorage };
 
@@ -81,6 +82,54 @@ describe('browser file storage', () => {
       message: 'full',
     });
     await expect(fileSystemStorage.getItem('persist:root')).resolves.toBe('old');
+  });
+
+  it('replaces an entry in one transaction and drops a temporary entry an older build left', async () => {
+    await succeeded((await filesStore('readwrite')).put('older', 'appData/persist-root.tmp'));
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    await fileSystemStorage.setItem('persist:root', 'state');
+    expect(transaction.mock.calls.filter(([, mode]) => mode === 'readwrite')).toHaveLength(1);
+    expect(await storedEntries()).toEqual({ 'appData/persist-root': 'state' });
+  });
+
+  it('leaves the previous entry readable when a replace is interrupted', async () => {
+    await fileSystemStorage.setItem('persist:root', 'old');
+    jest.spyOn(IDBObjectStore.prototype, 'delete').mockImplementationOnce(() => {
+      throw new DOMException('closed', 'AbortError');
+    });
+    await expect(fileSystemStorage.setItem('persist:root', 'new')).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    await expect(fileSystemStorage.getItem('persist:root')).resolves.toBe('old');
+  });
+
+  it('moves aside an entry that is not text, which the next write leaves alone', async () => {
+    await succeeded((await filesStore('readwrite')).put({ not: 'text' }, 'appData/persist-root'));
+    const report = jest.fn();
+    const getStoredState = createGetStoredState(report);
+    await expect(
+      getStoredState({ key: 'root', storage: fileSystemStorage }),
+    ).resolves.toBeUndefined();
+    const [error] = report.mock.calls[0] as [UnreadableStoredStateError];
+    expect(error.keptAs).toMatch(/^persist-root\.unreadable-/);
+
+    await fileSystemStorage.setItem('persist:root', 'state');
+    expect(await storedEntries()).toEqual({
+      'appData/persist-root': 'state',
+      [`appData/${error.keptAs}`]: { not: 'text' },
+    });
+  });
+
+  it('reads the temporary entry an older build left when the main one is unreadable', async () => {
+    const files = await filesStore('readwrite');
+    files.put(42, 'appData/persist-root');
+    await succeeded(
+      files.put(JSON.stringify({ search: '{"recentlySearched":[]}' }), 'appData/persist-root.tmp'),
+    );
+    const getStoredState = createGetStoredState(jest.fn());
+    await expect(getStoredState({ key: 'root', storage: fileSystemStorage })).resolves.toEqual({
+      search: { recentlySearched: [] },
+    });
   });
 
   describe('moving a file', () => {

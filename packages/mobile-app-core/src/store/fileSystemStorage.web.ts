@@ -98,24 +98,32 @@ export const browserFileOperations: FileOperations = {
   },
   async read(name) {
     const text = await readEntry(name);
-    if (typeof text !== 'string') throw missing(name);
+    if (text === undefined) throw missing(name);
+    if (typeof text !== 'string') throw new Error(`The stored file "${name}" is not text`);
     return text;
   },
   write: (name, text) =>
     change((files) => {
       files.put(text, entryOf(name));
     }),
+  // One transaction is atomic already; an entry left by an older build's temporary write goes.
+  replace: (name, text, temporary) =>
+    change((files) => {
+      files.put(text, entryOf(name));
+      files.delete(entryOf(temporary));
+    }),
+  // Moves whatever the entry holds: one that is not text is moved aside like any unreadable one.
   move: (from, to) =>
     change((files, fail) => {
       const reading = files.get(entryOf(from));
       reading.onsuccess = () => {
-        const text: unknown = reading.result;
-        if (typeof text !== 'string') {
+        const value: unknown = reading.result;
+        if (value === undefined) {
           fail(missing(from));
           return;
         }
         try {
-          files.put(text, entryOf(to));
+          files.put(value, entryOf(to));
           files.delete(entryOf(from));
         } catch (error) {
           fail(error);

@@ -12,7 +12,7 @@ import {
 } from '../core';
 import { artistsReducer, discoverReducer } from '../discover';
 import { searchReducer } from '../search';
-import { reduxPersistConfig } from './persistConfig';
+import { persistWriter, reduxPersistConfig } from './persistConfig';
 
 /** The slices of the root state, in their order. */
 export const coreReducers = {
@@ -41,5 +41,7 @@ export function getRootReducer(additionalReducers: AdditionalReducers = {}) {
     ...coreReducers,
     ...additionalReducers,
   }) as Reducer<RootState>;
-  return persistReducer(reduxPersistConfig as PersistConfig<RootState>, combined);
+  return persistWriter.follow(
+    persistReducer(reduxPersistConfig as PersistConfig<RootState>, combined),
+  );
 }

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { combineReducers, type UnknownAction } from 'redux';
 import { type Persistor } from 'redux-persist';
 
@@ -19,6 +20,7 @@ import {
 import { createSetFollowingArtists, createSetHasInitialized } from '../discover';
 import { createSetRecentlySearched } from '../search';
 import { fileSystemStorage, memoryFiles } from './fileSystemStorage.double';
+import { WRITE_DELAY_MS } from './persistWriter';
 import { parseStoredState, UnreadableStoredStateError } from './restoreStoredState';
 import { coreReducers } from './rootReducer';
 import { getStoreAndPersistor, purgePersistedState } from './store';
@@ -305,6 +307,24 @@ describe('an unreadable stored file', () => {
     expect(memoryFiles.files.get(error.keptAs ?? '')).toBe(content);
   });
 
+  it('that fails to read gives way to a complete temporary file left by a replace', async () => {
+    const content = JSON.stringify({ auth: JSON.stringify({ is_logged_in: true }) });
+    memoryFiles.files.set(FILE, 'the older, unreadable text');
+    memoryFiles.files.set(`${FILE}.tmp`, content);
+    memoryFiles.failNext('read', new Error('I/O error'));
+    const { store, persistor } = await startApp();
+
+    expect(store.getState().auth.is_logged_in).toBe(true);
+    expect(report).toHaveBeenCalledTimes(1);
+    const [error] = report.mock.calls[0] as [UnreadableStoredStateError];
+    expect(memoryFiles.files.get(error.keptAs ?? '')).toBe('the older, unreadable text');
+
+    // Written back as the main file, with nothing changed.
+    await persistor.flush();
+    expect(storedEntry().auth).toMatchObject({ is_logged_in: true });
+    expect(memoryFiles.files.has(`${FILE}.tmp`)).toBe(false);
+  });
+
   it('with no file at all, nothing is reported', async () => {
     await startApp();
     expect(report).not.toHaveBeenCalled();
@@ -344,8 +364,45 @@ describe('purge', () => {
 
     store.dispatch(setLocale({ language: 'fr' }));
     store.dispatch(createUpdateBarcodeEntity({ id: 5, is_activated: true }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS + 50));
     expect([...memoryFiles.files.keys()]).toEqual([]);
+  });
+
+  it('drops a write still gathering changes instead of writing the signed-in state', async () => {
+    const { store, persistor } = await startApp();
+    store.dispatch(setLocale({ language: 'de' }));
+    await persistor.flush();
+    store.dispatch(createSetUser({ email: 'ada@example.test', id: 1 }));
+
+    await purgePersistedState();
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS + 50));
+    expect(memoryFiles.calls.filter(({ operation }) => operation === 'write')).toHaveLength(1);
+    expect([...memoryFiles.files.keys()]).toEqual([]);
+  });
+});
+
+describe('gathered changes', () => {
+  it('are written at once when the app leaves the foreground', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const { store } = await startApp();
+    const onChange = listen.mock.calls.at(-1)?.[1] as (state: string) => void;
+    store.dispatch(setLocale({ language: 'pt' }));
+    expect(memoryFiles.files.has(FILE)).toBe(false);
+
+    onChange('background');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(storedEntry().locale).toMatchObject({ language: 'pt' });
+  });
+
+  it('are written once for a burst of changes', async () => {
+    const { store } = await startApp();
+    for (const language of ['de', 'fr', 'es']) {
+      store.dispatch(setLocale({ language }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS + 50));
+    expect(memoryFiles.calls.filter(({ operation }) => operation === 'write')).toHaveLength(1);
+    expect(storedEntry().locale).toMatchObject({ language: 'es' });
   });
 });
 

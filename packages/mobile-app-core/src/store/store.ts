@@ -4,7 +4,8 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
-import { reduxPersistConfig } from './persistConfig';
+import { onAppHidden } from './appHidden';
+import { persistWriter, reduxPersistConfig } from './persistConfig';
 import { type AdditionalReducers, getRootReducer } from './rootReducer';
 
 type DevToolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
@@ -16,6 +17,7 @@ const composeEnhancers: typeof compose =
   compose;
 
 let currentPersistor: Persistor | null = null;
+let stopFlushingOnHide: (() => void) | null = null;
 
 /**
  * Makes the store and starts its tasks and persistence; called once per app start. The root
@@ -34,6 +36,9 @@ export function getStoreAndPersistor(
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   currentPersistor = persistor;
+  // The app may be ended in the background: what changed is written before it gets there.
+  stopFlushingOnHide?.();
+  stopFlushingOnHide = onAppHidden(() => void persistor.flush());
   return { store, persistor };
 }
 
@@ -42,7 +47,8 @@ export type AppDispatch = AppStore['dispatch'];
 
 /**
  * Deletes the stored state at log-out and account deletion. Persistence is paused first and
- * stays paused until the app restarts, so no later change writes the signed-in state back.
+ * stays paused until the app restarts, so no later change writes the signed-in state back;
+ * the pause drops a write still gathering changes rather than writing the signed-in state.
  */
 export async function purgePersistedState(): Promise<void> {
   const persistor = currentPersistor;
@@ -51,5 +57,6 @@ export async function purgePersistedState(): Promise<void> {
     // A write already under way must land before the file is deleted, not after.
     await persistor.flush();
   }
+  await persistWriter.flush();
   await purgeStoredState(reduxPersistConfig);
 }
