@@ -19,3 +19,16 @@ export {
   INITIAL_STATE as ENTITIES_INITIAL_STATE,
 } from './reducers/entitiesReducer';
 export * from './selectors';
+export {
+  FOLDERS,
+  getAndUpdateDocumentLinksLocalPaths,
+  getLocalPath,
+  modifyPathsAndGetFilesToBeDownloaded,
+  getBookings,
+  watchGetBookings,
+  downloadBookingsFiles,
+  watchDownloadBookingsFiles,
+  handleBookedEventPushNotification,
+  watchHandleBookedEventPushNotification,
+  type GetBookingsMode,
+} from './sagas';

@@ -7,6 +7,7 @@ import {
   type EntityId,
   type EventWithOrders,
   getEventFromOrderId,
+  getBookings,
   getEventFromSeriesAndEdition,
 } from '../bookings';
 import { HANDLE_DYNAMIC_LINKS } from '../core';
@@ -14,7 +15,6 @@ import { HANDLE_DYNAMIC_LINKS } from '../core';
 import { navigate } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import { type RootState } from '../store/rootReducer';
-import { getBookings } from './bookingsStandIns';
 
 export type HandleDynamicLinksAction = {
   type: typeof HANDLE_DYNAMIC_LINKS;
