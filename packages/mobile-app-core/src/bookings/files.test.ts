@@ -84,7 +84,9 @@ afterEach(() => jest.restoreAllMocks());
 function eventWithFiles(pk: number, names: string[]): EventWithOrders {
   return {
     ...makeFestival(pk, { card: url(`card-${pk}.jpg`) }),
-    orders: [makeOrder(`O${pk}`, pk, { order_items: [makeItem({ document_links: names.map(url) })] })],
+    orders: [
+      makeOrder(`O${pk}`, pk, { order_items: [makeItem({ document_links: names.map(url) })] }),
+    ],
   };
 }
 

@@ -82,9 +82,7 @@ function withDocumentLinks<T extends { document_links?: string[] }>(
 }
 
 function modifyOrder(order: OrderEntity, files: FileToDownload[]): OrderEntity {
-  const groups = order.additional_documents_groups?.map((group) =>
-    withDocumentLinks(group, files),
-  );
+  const groups = order.additional_documents_groups?.map((group) => withDocumentLinks(group, files));
   const items = order.order_items?.map((item) => withDocumentLinks(item, files));
   return {
     ...order,

@@ -70,7 +70,10 @@ export function buildFullLoad(
   orders: readonly OrderEntity[],
 ): EventWithOrders[] {
   const groups = groupByFestival(orders);
-  return festivals.map((festival) => ({ ...festival, orders: groups.get(String(festival.pk)) ?? [] }));
+  return festivals.map((festival) => ({
+    ...festival,
+    orders: groups.get(String(festival.pk)) ?? [],
+  }));
 }
 
 /**
@@ -98,7 +101,10 @@ export function mergeRefreshed(
     const refetched = new Set(group.map((order) => order.public_pk));
     return {
       ...event,
-      orders: [...(event.orders ?? []).filter((order) => !refetched.has(order.public_pk)), ...group],
+      orders: [
+        ...(event.orders ?? []).filter((order) => !refetched.has(order.public_pk)),
+        ...group,
+      ],
     };
   });
 }

@@ -76,7 +76,12 @@ describe('isStampOlder', () => {
     ['the same time', '2027-01-01T00:00:00Z', '2027-01-01T00:00:00Z', false],
     ['the same time with an offset', '2027-01-01T02:00:00+02:00', '2027-01-01T00:00:00Z', false],
     ['an earlier time with a fraction', '2027-01-01T00:00:00.5Z', '2027-01-01T00:00:01Z', true],
-    ['a later time in a shorter form', '2027-01-01T10:00:00Z', '2027-01-01T09:00:00.123456Z', false],
+    [
+      'a later time in a shorter form',
+      '2027-01-01T10:00:00Z',
+      '2027-01-01T09:00:00.123456Z',
+      false,
+    ],
     ['smaller numbers', 9, 10, true],
     ['texts that are not dates', 'b', 'a', false],
     ['no stored stamp', undefined, STAMP, true],

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { type Path } from 'react-native-svg';
 
 import { createSetBookings, type Barcode, type EventWithOrders } from '../bookings';
-import { createBookedEvents } from '../bookings/fixtures';
+import { createBookedEvents } from '../bookings/testing';
 import { navigate, navigationRef } from './navigationRef';
 import { SCREENS } from './screens';
 import { TabBar } from './TabBar';

@@ -3,7 +3,7 @@ import { put } from 'redux-saga/effects';
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
 import { createSetBookings, getBookings, type EventWithOrders } from '../bookings';
-import { createBookedEvents, createBookingsStateFixture } from '../bookings/fixtures';
+import { createBookedEvents, createBookingsStateFixture } from '../bookings/testing';
 import { createHandleDynamicLink } from '../core';
 import { navigate } from '../navigation/navigationRef';
 import { makeSagaStore, settle } from './testing/sagaStore';

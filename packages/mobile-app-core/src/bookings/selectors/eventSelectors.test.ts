@@ -1,7 +1,7 @@
 import { type UnknownAction } from 'redux';
 
 import { createSetBookings, createSetIsRefreshingBookings } from '../actions';
-import { createBookedEvents } from '../fixtures';
+import { createBookedEvents } from '../testing';
 import { bookingsReducer, INITIAL_STATE as BOOKINGS_INITIAL } from '../reducers/bookingsReducer';
 import { entitiesReducer, INITIAL_STATE as ENTITIES_INITIAL } from '../reducers/entitiesReducer';
 import {
