@@ -10,18 +10,14 @@ import {
   getApiClient,
   getExistsInFileSystem,
   type ApiClient,
-  type ApiResponse,
   type FileToDownload,
 } from '@ravelmoor/web-client';
 
 import { navigate } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import {
-  createDownloadBookingsFiles,
   createSetAreBookingsInitialised,
   createSetBookings,
-  createSetIsRefreshingBookings,
-  createSetViewedTMPOrders,
   DOWNLOAD_BOOKINGS_FILES,
   GET_BOOKINGS,
   SET_HANDLE_BOOKED_EVENT_PUSH_NOTIFICATION,
@@ -36,22 +32,9 @@ import {
   getLocalPath,
   modifyPathsAndGetFilesToBeDownloaded,
 } from './files';
-import { buildFullLoad, keepViewedItems, mergeRefreshed, selectChanged } from './refresh';
-import {
-  type BookingsRootState,
-  getBookedEvent,
-  getBookedEvents,
-  getIsRefreshingBookings,
-  getViewedTMPOrders,
-  isCancelledEvent,
-} from './selectors';
-import {
-  type EntityId,
-  type EventWithOrders,
-  type FestivalEntity,
-  type OrderEntity,
-  type ShallowOrder,
-} from './types';
+import { clearRefreshingFlag, fullLoad, incrementalRefresh } from './refreshTask';
+import { getBookedEvent, getBookedEvents, isCancelledEvent } from './selectors';
+import { type EventWithOrders } from './types';
 
 export {
   FOLDERS,
@@ -61,31 +44,6 @@ export {
 };
 
 export type GetBookingsMode = { fromLogInSaga?: boolean };
-
-type Page<T> = { results: T[] };
-
-class UnexpectedAnswerError extends Error {
-  constructor(name: string) {
-    super(`${name} answered without a list of results`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
-
-function* fetchList<T>(
-  client: ApiClient,
-  name: 'getShallowCurrentOrders' | 'getCurrentOrders' | 'getCurrentOrderFestivals',
-  query?: Record<string, string>,
-): Generator<unknown, T[], unknown> {
-  const method = client[name];
-  const response = (yield call(
-    [client, method],
-    undefined,
-    query ? { query } : undefined,
-  )) as ApiResponse<Partial<Page<T>> | null>;
-  const results = response.data?.results;
-  if (!Array.isArray(results)) throw new UnexpectedAnswerError(name);
-  return results;
-}
 
 // Runs take turns: a direct call waits for a watcher run and the other way round, so two
 // refreshes never merge from the same stale state.
@@ -99,58 +57,6 @@ function takeRefreshTurn(): { ready: Promise<void>; release: () => void } {
   const ready = refreshQueue;
   refreshQueue = refreshQueue.then(() => done);
   return { ready, release };
-}
-
-function* clearRefreshingFlag(): Generator<unknown, void, unknown> {
-  if ((yield select(getIsRefreshingBookings)) as boolean) {
-    yield put(createSetIsRefreshingBookings(false));
-  }
-}
-
-function* fullLoad(client: ApiClient): Generator<unknown, void, unknown> {
-  const festivals = (yield call(fetchList<FestivalEntity>, client, 'getCurrentOrderFestivals', {
-    expand: 'topup',
-  })) as FestivalEntity[];
-  const orders = (yield call(fetchList<OrderEntity>, client, 'getCurrentOrders')) as OrderEntity[];
-  const events = buildFullLoad(festivals, orders);
-  yield put(createSetBookings(events));
-  yield put(createDownloadBookingsFiles(events));
-}
-
-function* incrementalRefresh(client: ApiClient): Generator<unknown, void, unknown> {
-  const { entities } = (yield select((state: BookingsRootState) => state)) as BookingsRootState;
-  const shallow = (yield call(
-    fetchList<ShallowOrder>,
-    client,
-    'getShallowCurrentOrders',
-  )) as ShallowOrder[];
-  const { orderPks, festivalPks } = selectChanged(shallow, entities);
-  const orders = orderPks.length
-    ? ((yield call(fetchList<OrderEntity>, client, 'getCurrentOrders', {
-        pks: orderPks.join(','),
-      })) as OrderEntity[])
-    : [];
-  const festivals = festivalPks.length
-    ? ((yield call(fetchList<FestivalEntity>, client, 'getCurrentOrderFestivals', {
-        expand: 'topup',
-        pks: festivalPks.join(','),
-      })) as FestivalEntity[])
-    : [];
-  // Merged into the list as stored now: a change saved meanwhile (an activation, local file
-  // paths) survives on every record this run did not fetch again.
-  const stored = (yield select(getBookedEvents)) as EventWithOrders[];
-  const merged = mergeRefreshed(stored, festivals, orders);
-  if (merged.length === 0) {
-    yield call(clearRefreshingFlag);
-    return;
-  }
-  if (orders.length || festivals.length) yield put(createSetBookings(merged));
-  // Nothing came back changed: the stored list is already this one.
-  else yield call(clearRefreshingFlag);
-  yield put(createDownloadBookingsFiles(merged));
-  const viewed = (yield select(getViewedTMPOrders)) as EntityId[];
-  const kept = keepViewedItems(viewed, merged);
-  if (kept.length !== viewed.length) yield put(createSetViewedTMPOrders(kept));
 }
 
 /**
