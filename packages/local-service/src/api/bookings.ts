@@ -26,9 +26,11 @@ type BookedEventsFixtureOptions = {
 // The app's generator, loaded by name: its record types reach into the browser client, which
 // this Node package does not compile, so only the few fields read here are typed.
 const FIXTURE_MODULE: string = '@ravelmoor/mobile-app-core/testing';
-const { createBookedEvents } = (await import(FIXTURE_MODULE)) as {
+type FixtureModule = {
   createBookedEvents(count: number, options: BookedEventsFixtureOptions): EventRecord[];
 };
+let fixtureModule: Promise<FixtureModule> | undefined;
+const generator = () => (fixtureModule ??= import(FIXTURE_MODULE) as Promise<FixtureModule>);
 
 // Records are made with this origin and answered with the caller's, so the files resolve
 // wherever the service listens.
@@ -38,6 +40,8 @@ const DEFAULT_SET: BookedEventsFixtureOptions & { count: number } = { count: 6, 
 type FileRule = { status?: number; delayMs?: number };
 
 type BookingsData = {
+  /** Settles once the current fixture set is in place. */
+  ready: Promise<void>;
   festivals: FestivalRecord[];
   orders: OrderRecord[];
   /** File faults: by path, or for every file under "*". */
@@ -49,10 +53,11 @@ type BookingsData = {
 
 const byState = new WeakMap<ServiceState, BookingsData>();
 
-function load(
+async function load(
   data: BookingsData,
   { count, ...options }: BookedEventsFixtureOptions & { count: number },
 ) {
+  const { createBookedEvents } = await generator();
   const events = createBookedEvents(count, {
     now: Date.now(),
     ...options,
@@ -67,6 +72,7 @@ function dataOf(state: ServiceState): BookingsData {
   let data = byState.get(state);
   if (!data) {
     const created: BookingsData = {
+      ready: Promise.resolve(),
       festivals: [],
       orders: [],
       fileRules: new Map(),
@@ -74,9 +80,9 @@ function dataOf(state: ServiceState): BookingsData {
       peak: 0,
       downloads: 0,
     };
-    load(created, DEFAULT_SET);
+    created.ready = load(created, DEFAULT_SET);
     state.onReset.push(() => {
-      load(created, DEFAULT_SET);
+      created.ready = load(created, DEFAULT_SET);
       created.fileRules.clear();
       created.peak = 0;
       created.downloads = 0;
@@ -152,12 +158,17 @@ async function serveFile(
 }
 
 export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }: ServiceContext) {
-  const data = () => dataOf(state);
+  // Every answer waits for the fixture set being loaded, if one is.
+  const data = async () => {
+    const current = dataOf(state);
+    await current.ready;
+    return current;
+  };
   const USERS = '/api-internal/v2/users/current';
 
   app.get(`${USERS}/orders/shallow/`, async (request, reply) => {
     if (!signedIn(state, request, reply)) return reply;
-    const { festivals, orders } = data();
+    const { festivals, orders } = await data();
     const stampOf = (pk: unknown) =>
       festivals.find((festival) => String(festival.pk) === String(pk))?.date_modified;
     return {
@@ -172,22 +183,24 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
   app.get(`${USERS}/orders/`, async (request, reply) => {
     if (!signedIn(state, request, reply)) return reply;
     const pks = pksOf(request.query);
-    const orders = data().orders.filter((order) => !pks || pks.has(order.public_pk));
+    const orders = (await data()).orders.filter((order) => !pks || pks.has(order.public_pk));
     return { results: withOrigin(request, orders) };
   });
 
   app.get(`${USERS}/order-festivals/`, async (request, reply) => {
     if (!signedIn(state, request, reply)) return reply;
     const pks = pksOf(request.query);
-    const festivals = data().festivals.filter((festival) => !pks || pks.has(String(festival.pk)));
+    const festivals = (await data()).festivals.filter(
+      (festival) => !pks || pks.has(String(festival.pk)),
+    );
     return { results: withOrigin(request, festivals) };
   });
 
   app.get('/media/festivals/*', async (request, reply) =>
-    serveFile(data(), request, reply, () => reply.type('image/png').send(CARD)),
+    serveFile(await data(), request, reply, () => reply.type('image/png').send(CARD)),
   );
   app.get('/files/*', async (request, reply) =>
-    serveFile(data(), request, reply, () =>
+    serveFile(await data(), request, reply, () =>
       reply.type('application/pdf').send(smallPdf('Ravelmoor ticket')),
     ),
   );
@@ -199,8 +212,10 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
     `${BOOKINGS}/fixture`,
     async (request) => {
       const { count = DEFAULT_SET.count, seed, edgeCases, firstEventPk } = request.body ?? {};
-      load(data(), { count, seed, edgeCases, firstEventPk });
-      return { events: data().festivals.length, orders: data().orders.length };
+      const current = await data();
+      current.ready = load(current, { count, seed, edgeCases, firstEventPk });
+      await current.ready;
+      return { events: current.festivals.length, orders: current.orders.length };
     },
   );
 
@@ -210,10 +225,11 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
     async (request, reply) => {
       const { order, festival } = request.body ?? {};
       const stamp = new Date().toISOString();
+      const current = await data();
       const record =
         order !== undefined
-          ? data().orders.find((each) => each.public_pk === order)
-          : data().festivals.find((each) => String(each.pk) === String(festival));
+          ? current.orders.find((each) => each.public_pk === order)
+          : current.festivals.find((each) => String(each.pk) === String(festival));
       if (!record) return reply.code(404).send({ detail: 'No such order or festival.' });
       record.date_modified = stamp;
       return { ok: true, date_modified: stamp };
@@ -222,8 +238,9 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
 
   app.post<{ Body: { order?: string } | undefined }>(`${BOOKINGS}/remove`, async (request) => {
     const { order } = request.body ?? {};
-    data().orders = data().orders.filter((each) => each.public_pk !== order);
-    return { orders: data().orders.length };
+    const current = await data();
+    current.orders = current.orders.filter((each) => each.public_pk !== order);
+    return { orders: current.orders.length };
   });
 
   // A 404 or a delay for one file (its path) or, without a path, for every file; an empty
@@ -232,25 +249,27 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
     `${BOOKINGS}/files`,
     async (request) => {
       const { path = '*', status, delayMs } = request.body ?? {};
-      if (status === undefined && delayMs === undefined) data().fileRules.delete(path);
-      else data().fileRules.set(path, { status, delayMs });
+      const { fileRules } = await data();
+      if (status === undefined && delayMs === undefined) fileRules.delete(path);
+      else fileRules.set(path, { status, delayMs });
       return { ok: true };
     },
   );
 
   app.get(`${BOOKINGS}/downloads`, async () => {
-    const { peak, inFlight, downloads } = data();
+    const { peak, inFlight, downloads } = await data();
     return { peak, inFlight, downloads };
   });
 
   app.post(`${BOOKINGS}/downloads/reset`, async () => {
-    data().peak = 0;
-    data().downloads = 0;
+    const current = await data();
+    current.peak = 0;
+    current.downloads = 0;
     return { ok: true };
   });
 
-  app.get(`${BOOKINGS}/records`, async (request) => ({
-    festivals: withOrigin(request, data().festivals),
-    orders: withOrigin(request, data().orders),
-  }));
+  app.get(`${BOOKINGS}/records`, async (request) => {
+    const { festivals, orders } = await data();
+    return { festivals: withOrigin(request, festivals), orders: withOrigin(request, orders) };
+  });
 }
