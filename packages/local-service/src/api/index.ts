@@ -3,6 +3,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type ServiceContext } from '../state';
 
+import { registerBookingsRoutes } from './bookings';
 import { registerCountryRoutes } from './countries';
 import { registerApiGuards } from './guards';
 import { registerTestSessionRoutes } from './session';
@@ -13,5 +14,6 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   registerApiGuards(app);
   registerUserRoutes(app, context);
   registerCountryRoutes(app);
+  registerBookingsRoutes(app, context);
   registerTestSessionRoutes(app, context);
 }

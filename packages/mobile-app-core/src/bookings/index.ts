@@ -21,3 +21,16 @@ export {
 export * from './selectors';
 export * from './formatting';
 export { BookingsStack } from './BookingsStack';
+export {
+  FOLDERS,
+  getAndUpdateDocumentLinksLocalPaths,
+  getLocalPath,
+  modifyPathsAndGetFilesToBeDownloaded,
+  getBookings,
+  watchGetBookings,
+  downloadBookingsFiles,
+  watchDownloadBookingsFiles,
+  handleBookedEventPushNotification,
+  watchHandleBookedEventPushNotification,
+  type GetBookingsMode,
+} from './sagas';

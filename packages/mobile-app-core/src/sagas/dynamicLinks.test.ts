@@ -2,19 +2,18 @@ import { put } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
-import { createSetBookings, type EventWithOrders } from '../bookings';
+import { createSetBookings, getBookings, type EventWithOrders } from '../bookings';
 import { createBookedEvents, createBookingsStateFixture } from '../bookings/testing';
 import { createHandleDynamicLink } from '../core';
 import { navigate } from '../navigation/navigationRef';
-import { getBookings } from './bookingsStandIns';
 import { makeSagaStore, settle } from '../shell/testing/sagaStore';
 
 jest.mock('../navigation/navigationRef', () => ({
   ...jest.requireActual('../navigation/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('./bookingsStandIns', () => ({
-  ...jest.requireActual('./bookingsStandIns'),
+jest.mock('../bookings', () => ({
+  ...jest.requireActual('../bookings'),
   getBookings: jest.fn(),
 }));
 

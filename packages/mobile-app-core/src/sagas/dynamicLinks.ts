@@ -8,13 +8,13 @@ import {
   type EntityId,
   type EventWithOrders,
   getEventFromOrderId,
+  getBookings,
   getEventFromSeriesAndEdition,
 } from '../bookings';
 import { HANDLE_DYNAMIC_LINKS } from '../core';
 // Only the reference and the names: the task needs none of the navigators' views.
 import { navigate } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
-import { getBookings } from './bookingsStandIns';
 
 export type HandleDynamicLinksAction = {
   type: typeof HANDLE_DYNAMIC_LINKS;

@@ -13,8 +13,8 @@ import {
   SET_LOCALE,
   SET_USER,
 } from '../core';
+import { getBookings } from '../bookings';
 import { GET_ALL_DISCOVER_SECTIONS, GET_FOLLOWING_ARTISTS } from '../discover';
-import { getBookings } from './bookingsStandIns';
 import { customerData } from './customerData';
 import { APP_IDENTIFICATION, getInitialData } from './initialData';
 import { makeSagaStore, settle } from '../shell/testing/sagaStore';
@@ -27,8 +27,8 @@ jest.mock('@ravelmoor/web-client', () => ({
   ...jest.requireActual('@ravelmoor/web-client'),
   getApiClient: jest.fn(),
 }));
-jest.mock('./bookingsStandIns', () => ({
-  ...jest.requireActual('./bookingsStandIns'),
+jest.mock('../bookings', () => ({
+  ...jest.requireActual('../bookings'),
   getBookings: jest.fn(),
 }));
 jest.mock('./customerData', () => ({ customerData: { identify: jest.fn() } }));

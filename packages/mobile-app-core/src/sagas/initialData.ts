@@ -13,6 +13,7 @@ import {
   type ApiResponse,
 } from '@ravelmoor/web-client';
 
+import { getBookings } from '../bookings';
 import { createGetAllDiscoverSections, createGetFollowingArtists } from '../discover';
 import { isSupportedLanguage, type CountryOption } from '../constants/locale';
 import {
@@ -25,7 +26,6 @@ import {
   setLocale,
   type User,
 } from '../core';
-import { getBookings } from './bookingsStandIns';
 import { customerData } from './customerData';
 import { getDeviceLocaleOrDefaultIfUnsupported } from './deviceLanguage';
 

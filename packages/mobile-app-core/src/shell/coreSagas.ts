@@ -2,6 +2,11 @@ import { all, call } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
+import {
+  watchDownloadBookingsFiles,
+  watchGetBookings,
+  watchHandleBookedEventPushNotification,
+} from '../bookings';
 import { watchGetCountries, watchGetInitialData, watchHandleDynamicLinks } from '../sagas';
 
 type Watcher = () => Generator;
@@ -10,7 +15,14 @@ type Watcher = () => Generator;
 // order: initial data, bookings, bookings files, log-in, log-out, account data, Apple,
 // Google, Facebook, e-mail link, discover sections, countries, followed artists, dynamic
 // links, booked-event push, account deletion.
-const watchers: Watcher[] = [watchGetInitialData, watchGetCountries, watchHandleDynamicLinks];
+const watchers: Watcher[] = [
+  watchGetInitialData,
+  watchGetBookings,
+  watchDownloadBookingsFiles,
+  watchGetCountries,
+  watchHandleDynamicLinks,
+  watchHandleBookedEventPushNotification,
+];
 
 // A worker's uncaught error would end its watcher and, through `all`, every other one: the
 // error is reported and the watcher listens again.

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { type UnknownAction } from 'redux';
 
 import {
@@ -22,22 +23,28 @@ export function bookingsReducer(
   state: bookingsState = INITIAL_STATE,
   action: UnknownAction,
 ): bookingsState {
+  // Each case keeps the identical slice when nothing differs, so a refresh that changes
+  // nothing writes nothing.
   switch (action.type) {
-    case SET_BOOKINGS:
+    case SET_BOOKINGS: {
+      const { result } = (action as SetBookingsAction).payload;
+      if (!state.isRefreshingBookings && isEqual(result, state.booked_events)) return state;
       return {
         ...state,
-        booked_events: (action as SetBookingsAction).payload.result,
+        booked_events: isEqual(result, state.booked_events) ? state.booked_events : result,
         isRefreshingBookings: false,
       };
-    case SET_IS_REFRESHING_BOOKINGS:
-      return {
-        ...state,
-        isRefreshingBookings: (action as SetIsRefreshingBookingsAction).payload,
-      };
+    }
+    case SET_IS_REFRESHING_BOOKINGS: {
+      const flag = (action as SetIsRefreshingBookingsAction).payload;
+      return flag === state.isRefreshingBookings ? state : { ...state, isRefreshingBookings: flag };
+    }
     case SET_ARE_BOOKINGS_INITIALISED:
-      return { ...state, areBookingsInitialised: true };
-    case SET_VIEWED_TMP_ORDERS:
-      return { ...state, viewedTMPOrders: (action as SetViewedTMPOrdersAction).payload };
+      return state.areBookingsInitialised ? state : { ...state, areBookingsInitialised: true };
+    case SET_VIEWED_TMP_ORDERS: {
+      const list = (action as SetViewedTMPOrdersAction).payload;
+      return isEqual(list, state.viewedTMPOrders) ? state : { ...state, viewedTMPOrders: list };
+    }
     default:
       return state;
   }

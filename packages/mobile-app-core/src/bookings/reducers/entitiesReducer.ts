@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { type UnknownAction } from 'redux';
 
 import {
@@ -28,14 +29,41 @@ function carriedTables(action: UnknownAction): Record<string, unknown> | undefin
   return payload.entities;
 }
 
+// The carried table, with every record equal to its stored copy kept as the same object; the
+// stored table itself when nothing differs. Unchanged records then re-render nothing.
+function keepUnchanged(
+  stored: Record<string, unknown> | undefined,
+  carried: Record<string, unknown>,
+): Record<string, unknown> {
+  if (!stored) return carried;
+  let same = Object.keys(stored).length === Object.keys(carried).length;
+  const table: Record<string, unknown> = {};
+  for (const [key, record] of Object.entries(carried)) {
+    const previous = stored[key];
+    if (previous !== undefined && isEqual(previous, record)) table[key] = previous;
+    else {
+      table[key] = record;
+      same = false;
+    }
+  }
+  return same ? stored : table;
+}
+
 function replaceCarriedTables(
   state: EntitiesState,
   tables: Record<string, unknown>,
 ): EntitiesState {
-  const carried = Object.entries(tables).filter(([, table]) => isRecord(table));
-  // Nothing carried (an empty bookings list): keep the identical slice.
-  if (carried.length === 0) return state;
-  return { ...state, ...Object.fromEntries(carried) } as EntitiesState;
+  const stored = state as unknown as Record<string, Record<string, unknown> | undefined>;
+  let changed = false;
+  const next: Record<string, unknown> = { ...state };
+  for (const [name, table] of Object.entries(tables)) {
+    if (!isRecord(table)) continue;
+    const kept = keepUnchanged(stored[name], table);
+    if (kept !== stored[name]) changed = true;
+    next[name] = kept;
+  }
+  // Nothing carried (an empty bookings list) or nothing different: keep the identical slice.
+  return changed ? (next as EntitiesState) : state;
 }
 
 function mergeRecord<Name extends 'barcodes' | 'travellers'>(

@@ -461,9 +461,13 @@ describe('memoised selectors', () => {
     expect(getEventOrders(unrelated, festival.pk)).toBe(orders);
     expect(getEventFromOrderId(unrelated, festival.orders[0]!.public_pk)).toBe(found);
 
-    const refreshed = dispatchAll([createSetBookings([festival])], state);
+    // The same bookings stored again leave the tables identical, so nothing recomputes.
+    const again = dispatchAll([createSetBookings([festival])], state);
+    expect(getAllBookedEvents(again)).toBe(grouped);
+
+    const refreshed = dispatchAll([createSetBookings([{ ...festival, name: 'Renamed' }])], state);
     expect(getAllBookedEvents(refreshed)).not.toBe(grouped);
-    expect(getAllBookedEvents(refreshed)).toEqual(grouped);
+    expect(getAllBookedEvents(refreshed).upcoming[0]?.name).toBe('Renamed');
   });
 
   it('keep the result of the last argument only', () => {

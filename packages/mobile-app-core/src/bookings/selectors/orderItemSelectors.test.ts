@@ -458,10 +458,11 @@ describe('memoisation per event', () => {
     });
   });
 
-  it('keep the results of an unchanged event across a refresh that rewrites every record', () => {
-    const { one, two, state } = twoEvents();
+  it('keep the results of an unchanged event when every record is rewritten as an equal copy', () => {
+    const { one, state } = twoEvents();
     const items = getItemsByType(state, one.pk);
-    const refreshed = dispatchAll(state, [createSetBookings([one, two])]);
+    // The reducers keep equal records as they are; a restore or migration may still copy them.
+    const refreshed = { ...state, entities: structuredClone(state.entities) };
     expect(refreshed.entities.orders).not.toBe(state.entities.orders);
     expect(getItemsByType(refreshed, one.pk)).toBe(items);
   });
