@@ -92,15 +92,18 @@ const enterFeaturesByIndex = {
   create(context) {
     const { root, features, shell = 'shell' } = context.options[0];
     const file = context.filename;
+    const relative = path.relative(root, file);
+    if (relative.startsWith('..') || isTestSupport(root, file)) return {};
+    // The package entry (a file at root's top level) exports the shell and the feature entries.
     const from = folderOf(root, file);
-    if (from === undefined || isTestSupport(root, file)) return {};
+    const isEntry = from === undefined;
     return importSources(context, (source) => {
       const place = locate(root, file, source.value);
       if (!place) return;
       const data = { specifier: source.value };
       if (place.folder === undefined) {
-        context.report({ node: source, messageId: 'entry', data });
-      } else if (place.folder === shell && from !== shell) {
+        if (!isEntry) context.report({ node: source, messageId: 'entry', data });
+      } else if (place.folder === shell && from !== shell && !isEntry) {
         context.report({ node: source, messageId: 'shell', data });
       } else if (
         place.folder !== from &&

@@ -62,6 +62,13 @@ describe('import boundaries', () => {
       says: 'Import the folder you need',
     },
     {
+      name: "the package entry exporting a feature's files",
+      file: `${CORE}/index.ts`,
+      code: "export * from './bookings/selectors';\n",
+      rule: 'boundaries/enter-features-by-index',
+      says: "Import './bookings' (its index.ts) instead",
+    },
+    {
       name: 'the UI kit importing the app core',
       file: 'packages/mobile-ui-lib/src/controls/probe.ts',
       code: "export { SCREENS } from '@ravelmoor/mobile-app-core';\n",
@@ -101,6 +108,11 @@ describe('import boundaries', () => {
       'a package entry',
       `${CORE}/search/probe.ts`,
       "export { Box } from '@ravelmoor/mobile-ui-lib';\n",
+    ],
+    [
+      'the package entry exporting the shell and a feature',
+      `${CORE}/index.ts`,
+      "export * from './shell';\nexport * from './bookings';\n",
     ],
     [
       "a test reaching into another feature's records",
