@@ -86,10 +86,12 @@ describe('import boundaries', () => {
 
   for (const { name, file, code, rule, says } of failing) {
     it(`fails on ${name}, saying what to import instead`, async () => {
+      // One import may break two rules (a feature importing the shell also closes a cycle).
       const messages = await boundaryMessages(file, code);
-      assert.equal(messages.length, 1, JSON.stringify(messages));
-      assert.equal(messages[0].ruleId, rule);
-      assert.ok(messages[0].message.includes(says), messages[0].message);
+      assert.ok(
+        messages.some((message) => message.ruleId === rule && message.message.includes(says)),
+        JSON.stringify(messages, null, 2),
+      );
     });
   }
 
