@@ -29,13 +29,7 @@ const KNOWN_FOLDER_CYCLES = [
   ['constants', 'analytics', 'core'],
 ];
 
-const TEST_FILES = [
-  '**/*.test.{ts,tsx,js,mjs}',
-  '**/testing/**',
-  '**/fixtures/**',
-  'e2e/**',
-  'scripts/eslint/**',
-];
+const TEST_FILES = ['**/*.test.{ts,tsx,js,mjs}', '**/testing/**', '**/fixtures/**', 'e2e/**'];
 
 const DEEP_IMPORTS = {
   group: ['@ravelmoor/*/src', '@ravelmoor/*/src/**'],
