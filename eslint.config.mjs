@@ -1,7 +1,49 @@
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+import boundaries from './scripts/eslint/boundaries.mjs';
+
+const CORE_SRC = fileURLToPath(new URL('./packages/mobile-app-core/src', import.meta.url));
+
+// The app core's feature folders: other folders enter them only through their index.ts.
+const FEATURES = [
+  'bookings',
+  'ticket-management',
+  'discover',
+  'search',
+  'following',
+  'auth',
+  'onboarding',
+  'account',
+  'core',
+];
+
+// Folder cycles tolerated by the check: none. Never add one; break the cycle instead.
+const KNOWN_FOLDER_CYCLES = [];
+
+const TEST_FILES = [
+  '**/*.test.{ts,tsx,js,mjs}',
+  '**/testing/**',
+  '**/testing.ts',
+  '**/fixtures/**',
+  'e2e/**',
+];
+
+const DEEP_IMPORTS = {
+  group: ['@ravelmoor/*/src', '@ravelmoor/*/src/**'],
+  message:
+    "Import from the package's entry ('@ravelmoor/<package>'), not its src/ files; export what you need from its src/index.ts.",
+};
+
+const UPWARD_IMPORTS = {
+  group: ['@ravelmoor/mobile-app-core', '@ravelmoor/mobile-app-core/**', '@ravelmoor/mobile-app'],
+  message:
+    'The UI kit and the web client sit below the app core: move what they need down into the lowest package that uses it, or hand it in at start.',
+};
 
 export default tseslint.config(
   {
@@ -27,6 +69,28 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_IMPORTS] }] },
+  },
+  {
+    files: ['packages/mobile-ui-lib/**', 'packages/web-client/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_IMPORTS, UPWARD_IMPORTS] }] },
+  },
+  {
+    files: ['packages/mobile-app-core/src/**/*.{ts,tsx}'],
+    ignores: ['**/testing.ts'],
+    plugins: { boundaries },
+    rules: {
+      'boundaries/enter-features-by-index': ['error', { root: CORE_SRC, features: FEATURES }],
+      'boundaries/no-folder-cycles': [
+        'error',
+        { root: CORE_SRC, allowedCycles: KNOWN_FOLDER_CYCLES },
+      ],
     },
   },
   {

@@ -1,46 +1,25 @@
 // Browser-test harness: the local service (test mode) serving the exported web build on a free
 // port, and headless Chromium driven by playwright-core. Never downloads a browser.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before, describe } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { createServer } from '../packages/local-service/src/server';
+import {
+  CHROMIUM_FLAGS,
+  CHROMIUM_HINT,
+  CHROMIUM_SANDBOX,
+  findChromium,
+} from '../scripts/chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const WEB_ROOT = path.resolve(here, '../packages/mobile-app/dist');
 export const ARTIFACTS = path.join(here, 'artifacts');
 
-export const CHROMIUM_HINT =
-  "Browser tests need Chromium: install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.";
-
-export function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return fs.existsSync(configured) ? configured : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  return null;
-}
-
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-];
+export { CHROMIUM_HINT, findChromium };
 
 export type AppSession = {
   baseUrl: string;
@@ -74,8 +53,8 @@ export async function startApp(): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    chromiumSandbox: !isRoot,
-    args: CHROMIUM_FLAGS,
+    chromiumSandbox: CHROMIUM_SANDBOX,
+    args: [...CHROMIUM_FLAGS],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -120,6 +99,49 @@ export async function startApp(): Promise<AppSession> {
 
 /** Skips a whole browser-test file, with the install hint, when no Chromium is found. */
 export const skipWithoutChromium: string | false = findChromium() ? false : CHROMIUM_HINT;
+
+/**
+ * A group of browser tests on one app session: the app starts before the group's own hooks
+ * and closes after its tests; the group is skipped, with the install hint, without Chromium.
+ * `app` may be used in hooks and tests, not while the group is being declared.
+ */
+export function describeInApp(name: string, body: (app: AppSession) => void): void {
+  describe(name, { skip: skipWithoutChromium }, () => {
+    let started: AppSession | undefined;
+    const current = (): AppSession => {
+      if (!started) throw new Error(`"${name}" used its app before the app had started`);
+      return started;
+    };
+    const app: AppSession = {
+      get baseUrl() {
+        return current().baseUrl;
+      },
+      get page() {
+        return current().page;
+      },
+      get browser() {
+        return current().browser;
+      },
+      get errors() {
+        return current().errors;
+      },
+      requests: (routePath) => current().requests(routePath),
+      control: (route, body) => current().control(route, body),
+      screenshot: (shot) => current().screenshot(shot),
+      close: () => current().close(),
+    };
+
+    before(async () => {
+      started = await startApp();
+    });
+
+    after(async () => {
+      await started?.close();
+    });
+
+    body(app);
+  });
+}
 
 // Where the web build keeps its stored files: one IndexedDB entry per "appData/" path.
 const STORED_FILES = { database: 'ravelmoor', version: 1, store: 'files' } as const;

@@ -1,9 +1,7 @@
 export const ROOT: string;
 export const APP_DIR: string;
 export const WEB_BUILD: string;
-export const CHROMIUM_HINT: string;
 export function ensureInstalled(): void;
-export function hasChromium(): boolean;
 export function run(
   command: string,
   args: string[],
@@ -14,3 +12,4 @@ export function runNpx(
   options?: { cwd?: string; env?: Record<string, string>; quiet?: boolean },
 ): Promise<{ code: number; output: string }>;
 export function buildWeb(options?: { quiet?: boolean; outputDir?: string }): Promise<string>;
+export { CHROMIUM_HINT, hasChromium } from './chromium.mjs';

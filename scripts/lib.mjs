@@ -61,12 +61,4 @@ export async function buildWeb({ quiet = false, outputDir = WEB_BUILD } = {}) {
   return outputDir;
 }
 
-export const CHROMIUM_HINT =
-  "Browser tests need Chromium: install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.";
-
-export function hasChromium() {
-  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH);
-  return ['chromium', 'chromium-browser'].some(
-    (name) => spawnSync('sh', ['-c', `command -v ${name}`]).status === 0,
-  );
-}
+export { CHROMIUM_HINT, hasChromium } from './chromium.mjs';

@@ -31,6 +31,20 @@ async function check(name, command, args) {
   record(name, code === 0 ? { passed: 1 } : { failed: 1 });
 }
 
+async function nodeCheck(name, args) {
+  console.log(`\n▶ ${name}`);
+  const { code } = await run(process.execPath, args);
+  record(name, code === 0 ? { passed: 1 } : { failed: 1 });
+}
+
+// The scripts' own tests (the lint's boundary rules, the web type-check) live beside them.
+const scriptTests = () =>
+  fs
+    .readdirSync(path.join(ROOT, 'scripts'), { recursive: true })
+    .filter((file) => file.endsWith('.test.mjs') && !file.includes('node_modules'))
+    .sort()
+    .map((file) => path.join('scripts', file));
+
 async function jest(workspace) {
   const cwd = path.join(ROOT, 'packages', workspace);
   const hasTests = fs.existsSync(path.join(cwd, 'jest.config.js'));
@@ -57,9 +71,9 @@ async function jest(workspace) {
 }
 
 // node:test with the TAP reporter closes with "# pass N", "# fail N", "# skipped N".
-async function nodeTests(name, cwd) {
+async function nodeTests(name, cwd, command = ['npm', ['test']]) {
   console.log(`\n▶ ${name}`);
-  const { code, output } = await run('npm', ['test'], { cwd });
+  const { code, output } = await run(command[0], command[1], { cwd });
   const count = (label) => Number(output.match(new RegExp(`^# ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
   const failed = count('fail') + count('cancelled');
   record(name, {
@@ -73,7 +87,14 @@ ensureInstalled();
 await check('typecheck', 'tsc', ['-p', 'tsconfig.json']);
 await check('typecheck: local service', 'tsc', ['-p', 'packages/local-service/tsconfig.json']);
 await check('typecheck: browser tests', 'tsc', ['-p', 'e2e/tsconfig.json']);
+await nodeCheck('typecheck: web files', ['scripts/typecheck-web.mjs', '-p', 'tsconfig.json']);
+await check('typecheck: scripts and benchmarks', 'tsc', ['-p', 'scripts/tsconfig.json']);
 await check('lint', 'eslint', ['--max-warnings', '0', '.']);
+await check('format', 'prettier', ['--check', '.']);
+await nodeTests('script tests', ROOT, [
+  process.execPath,
+  ['--test', '--test-reporter=tap', ...scriptTests()],
+]);
 for (const workspace of JEST_WORKSPACES) await jest(workspace);
 await nodeTests('local service', path.join(ROOT, 'packages', 'local-service'));
 

@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import {
-  type AppSession,
-  cookiesOf,
-  type LoggedRequest,
-  skipWithoutChromium,
-  startApp,
-} from '../harness';
+import { cookiesOf, describeInApp, type LoggedRequest } from '../harness';
 
 const CURRENT_USER = '/api/v1/users/current/';
 const COUNTRIES = '/api-internal/v1/countries/';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-describe('API requests of the web build', { skip: skipWithoutChromium }, () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-
-  after(async () => {
-    await app?.close();
-  });
-
+describeInApp('API requests of the web build', (app) => {
   it('loads the user and the countries with the API headers and the session cookies', async () => {
     await app.control('reset', {});
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });

@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, it } from 'node:test';
 
-import {
-  type AppSession,
-  cookiesOf,
-  readStoredEntry,
-  skipWithoutChromium,
-  startApp,
-} from '../harness';
+import { cookiesOf, describeInApp, readStoredEntry } from '../harness';
 
 const CURRENT_USER = '/api/v1/users/current/';
 // The main tabs in the tab bar's order, each with the stack it opens.
 const TABS = ['DiscoverStack', 'SearchStack', 'BookingsStack', 'FollowingStack', 'AccountStack'];
 
-describe('app start in the web build', { skip: skipWithoutChromium }, () => {
-  let app: AppSession;
-
+describeInApp('app start in the web build', (app) => {
   before(async () => {
-    app = await startApp();
     await app.control('reset', {});
-  });
-
-  after(async () => {
-    await app?.close();
   });
 
   it('starts signed out on the sign-in stack, asking nothing of the user API', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, it } from 'node:test';
 
-import { type AppSession, skipWithoutChromium, startApp } from '../harness';
+import { describeInApp } from '../harness';
 
 // The harness's window is 390 wide: items are round(0.85 * 390) = 332 wide, the wallet's
 // neighbours are drawn at 80 %, and the wallet's pitch is 332 + 16 - 0.1 * 332 = 314.8.
@@ -11,9 +11,7 @@ const PITCH = 314.8;
 
 type Box = { left: number; width: number; centre: number };
 
-describe('carousel gallery', { skip: skipWithoutChromium }, () => {
-  let app: AppSession;
-
+describeInApp('carousel gallery', (app) => {
   const box = (testID: string): Promise<Box> =>
     app.page.getByTestId(testID).evaluate((element) => {
       const rect = element.getBoundingClientRect();
@@ -36,16 +34,11 @@ describe('carousel gallery', { skip: skipWithoutChromium }, () => {
   }
 
   before(async () => {
-    app = await startApp();
     await app.page.goto(`${app.baseUrl}/?gallery=carousel`, { waitUntil: 'load' });
     await app.page
       .getByTestId('carousel-card-0')
       .first()
       .waitFor({ state: 'visible', timeout: 30000 });
-  });
-
-  after(async () => {
-    await app?.close();
   });
 
   it('opens the wallet strip with the first card centred and its neighbour scaled down', async () => {

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, it } from 'node:test';
 
-import { type AppSession, skipWithoutChromium, startApp } from '../harness';
+import { describeInApp } from '../harness';
 
 const IMAGE_PATH = '/media/demo/festival.png';
 const PREVIEW_PATH = `/image/32x18/smart/filters:blur(3):quality(40)${IMAGE_PATH}`;
 const IMAGE_DELAY_MS = 2500;
 
-describe('containers and media gallery', { skip: skipWithoutChromium }, () => {
-  let app: AppSession;
-
+describeInApp('containers and media gallery', (app) => {
   before(async () => {
-    app = await startApp();
     // hold the full image back so that its preview shows first
     await app.control('faults', { path: IMAGE_PATH, delayMs: IMAGE_DELAY_MS, times: 1 });
     await app.page.goto(`${app.baseUrl}/?gallery=containers-media`, { waitUntil: 'load' });
     await app.page
       .getByTestId('containers-media-gallery')
       .waitFor({ state: 'visible', timeout: 30000 });
-  });
-
-  after(async () => {
-    await app?.close();
   });
 
   it('loads the image through its blurred preview', async () => {

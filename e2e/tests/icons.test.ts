@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, it } from 'node:test';
 
-import { type AppSession, skipWithoutChromium, startApp } from '../harness';
+import { describeInApp } from '../harness';
 
-describe('icon gallery', { skip: skipWithoutChromium }, () => {
-  let app: AppSession;
-
+describeInApp('icon gallery', (app) => {
   before(async () => {
-    app = await startApp();
     // wide enough for every drawing to fit on one screenshot
     await app.page.setViewportSize({ width: 1280, height: 900 });
     await app.page.goto(`${app.baseUrl}/?gallery=icons`, { waitUntil: 'load' });
     await app.page.getByTestId('icon-gallery').waitFor({ state: 'visible', timeout: 30000 });
-  });
-
-  after(async () => {
-    await app?.close();
   });
 
   it('draws all 46 icons and illustrations at their intrinsic sizes', async () => {

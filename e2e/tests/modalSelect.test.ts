@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, it } from 'node:test';
 
-import { type AppSession, skipWithoutChromium, startApp } from '../harness';
+import { describeInApp } from '../harness';
 
-describe('modal select and date field in the browser', { skip: skipWithoutChromium }, () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-
+describeInApp('modal select and date field in the browser', (app) => {
   beforeEach(async () => {
     await app.page.goto(`${app.baseUrl}/?gallery=controls`, { waitUntil: 'load' });
     await app.page.getByTestId('controls-gallery').waitFor({ state: 'visible', timeout: 30000 });
-  });
-
-  after(async () => {
-    await app?.close();
   });
 
   const sheetTitle = () => app.page.getByText('Genre', { exact: true });

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import {
-  type AppSession,
-  readStoredEntry,
-  skipWithoutChromium,
-  startApp,
-  writeStoredEntry,
-} from '../harness';
+import { type AppSession, describeInApp, readStoredEntry, writeStoredEntry } from '../harness';
 
 const ENTRY = 'appData/persist-root';
 
@@ -67,17 +61,7 @@ async function waitForEntry(app: AppSession, accept: (entry: Entry) => boolean) 
   }
 }
 
-describe('persisted state in the web build', { skip: skipWithoutChromium }, () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-
-  after(async () => {
-    await app?.close();
-  });
-
+describeInApp('persisted state in the web build', (app) => {
   it('writes the state after the first start and restores it after a reload', async () => {
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
     await app.page.getByTestId('ravelmoor-root').waitFor({ state: 'visible', timeout: 30000 });

@@ -1,22 +1,14 @@
-import { type CountryOption, type Option } from '../constants/locale';
+import { type ServedCountry, type ServedUser } from '@ravelmoor/web-client';
+
+import { type CountryOption } from '../constants/locale';
 
 /** Every action the store sees: a type equal to its constant's name, and data when it has any. */
 export type StoreAction<T extends string = string, P = undefined> = P extends undefined
   ? { type: T; payload?: undefined }
   : { type: T; payload: P };
 
-/** The signed-in user as the service serves it; every field is kept, these are the ones read. */
-export type User = {
-  email: string;
-  id?: number | string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  name?: string | null;
-  avatar_large?: string | null;
-  country?: { code?: string | null; [field: string]: unknown } | null;
-  language_code?: string | null;
-  [field: string]: unknown;
-};
+/** The signed-in user as the service serves it (the users interface's answer). */
+export type User = ServedUser;
 
 export type OnboardingScreen = 'AccountData' | 'FollowArtists' | 'InAppNotifications';
 
@@ -41,12 +33,7 @@ export type FormsState = {
   isSubmittingForm: boolean;
 };
 
-/** A country as the countries interface serves it. */
-export type ServedCountry = {
-  value: string;
-  name: string;
-  states: readonly Option[];
-};
+export type { ServedCountry };
 
 export type AccountDataValues = {
   firstName?: string;

@@ -1,17 +1,16 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
-import { getApiClient, type ApiClient, type ApiResponse } from '@ravelmoor/web-client';
+import { getApiClient } from '@ravelmoor/web-client';
 
-import { createSetCountries, GET_COUNTRIES, type ServedCountry } from '../core';
+import { createSetCountries, GET_COUNTRIES } from '../core';
+import { callMethod, callTyped } from '../effects';
 
 /** Loads the country list; on a failure the stored list stays and the error is reported. */
 export function* getCountries(): Generator<unknown, void, unknown> {
   try {
-    const client = (yield call(getApiClient)) as ApiClient;
-    const { data } = (yield call([client, client.getCountries])) as ApiResponse<{
-      countries: ServedCountry[];
-    }>;
+    const client = yield* callTyped(getApiClient);
+    const { data } = yield* callMethod(client, client.getCountries);
     yield put(createSetCountries(data.countries));
   } catch (error) {
     Sentry.captureException(error);

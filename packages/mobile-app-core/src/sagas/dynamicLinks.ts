@@ -1,4 +1,4 @@
-import { call, select, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 import { getParams, getPattern, getPatternFromUrl } from '@ravelmoor/web-client';
@@ -12,6 +12,7 @@ import {
   getEventFromSeriesAndEdition,
 } from '../bookings';
 import { HANDLE_DYNAMIC_LINKS } from '../core';
+import { selectTyped } from '../effects';
 // Only the reference and the names: the task needs none of the navigators' views.
 import { navigate } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
@@ -29,10 +30,10 @@ type EventLookUp = (state: BookingsRootState) => EventWithOrders | undefined;
 
 // Looks in the stored bookings, and once more after one refresh when the event is missing.
 function* openBookedEvent(lookUp: EventLookUp): Generator<unknown, void, unknown> {
-  let event = (yield select(lookUp)) as EventWithOrders | undefined;
+  let event = yield* selectTyped(lookUp);
   if (!event) {
     yield call(getBookings);
-    event = (yield select(lookUp)) as EventWithOrders | undefined;
+    event = yield* selectTyped(lookUp);
   }
   if (!event) return;
   // Not the tab's first screen, so back leads to the bookings list.

@@ -1,5 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import NetInfo from '@react-native-community/netinfo';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 import {
@@ -9,13 +9,11 @@ import {
   getApiClient,
   getQueryStoreSingleton,
   SHOWN_COOKIE_ALERT_VALUE,
-  type ApiClient,
-  type ApiResponse,
 } from '@ravelmoor/web-client';
 
 import { getBookings } from '../bookings';
 import { createGetAllDiscoverSections, createGetFollowingArtists } from '../discover';
-import { isSupportedLanguage, type CountryOption } from '../constants/locale';
+import { isSupportedLanguage } from '../constants/locale';
 import {
   createGetCountries,
   createSetInitialisationState,
@@ -24,8 +22,8 @@ import {
   getCountries,
   getInitialisationState,
   setLocale,
-  type User,
 } from '../core';
+import { callMethod, callTyped, selectTyped } from '../effects';
 import { customerData } from './customerData';
 import { getDeviceLocaleOrDefaultIfUnsupported } from './deviceLanguage';
 
@@ -43,13 +41,13 @@ const statusOf = (error: unknown): unknown =>
 const setCookie = (name: string, value: string) =>
   call([CookieManager, CookieManager.setCookieValue], name, value);
 
-const getCookie = (name: string) => call([CookieManager, CookieManager.getCookieValue], name);
+const getCookie = (name: string) => callMethod(CookieManager, CookieManager.getCookieValue, name);
 
 function* setWebViewCookies(): Generator<unknown, void, unknown> {
   yield setCookie(COOKIE_NAMES.AUTH, APP_IDENTIFICATION);
   yield setCookie(COOKIE_NAMES.BROWSER_TYPE, BROWSER_TYPE_VALUE);
   yield setCookie(COOKIE_NAMES.SHOWN_COOKIE_ALERT, SHOWN_COOKIE_ALERT_VALUE);
-  const language = (yield getCookie(COOKIE_NAMES.LANGUAGE)) as string | undefined;
+  const language = yield* getCookie(COOKIE_NAMES.LANGUAGE);
   // A supported cookie is the user's choice on the site: it is left, and so is the store's.
   if (!isSupportedLanguage(language)) {
     const deviceLanguage = getDeviceLocaleOrDefaultIfUnsupported();
@@ -59,15 +57,15 @@ function* setWebViewCookies(): Generator<unknown, void, unknown> {
 }
 
 function* loadSignedInData(fromLogInSaga: boolean): Generator<unknown, void, unknown> {
-  const sessionId = (yield getCookie(COOKIE_NAMES.SESSION_ID)) as string | undefined;
+  const sessionId = yield* getCookie(COOKIE_NAMES.SESSION_ID);
   if (!sessionId) return;
-  const network = (yield call([NetInfo, NetInfo.fetch])) as NetInfoState;
+  const network = yield* callMethod(NetInfo, NetInfo.fetch);
   // A reachability not known yet is tried; only a known lack of network skips the requests.
   if (network.type === 'none' || network.isInternetReachable === false) return;
-  const countries = (yield select(getCountries)) as CountryOption[] | undefined;
+  const countries = yield* selectTyped(getCountries);
   if (!countries?.length) yield put(createGetCountries());
-  const client = (yield call(getApiClient)) as ApiClient;
-  const { data: user } = (yield call([client, client.getUser])) as ApiResponse<User>;
+  const client = yield* callTyped(getApiClient);
+  const { data: user } = yield* callMethod(client, client.getUser);
   yield call([customerData, customerData.identify], user.email);
   yield put(createSetUser(user));
   yield call(getBookings, { fromLogInSaga });
@@ -105,7 +103,7 @@ function* getInitialDataUnderWatcher(
   } catch (error) {
     Sentry.captureException(error);
     // A load that failed before setting any state would keep the gate closed for good.
-    if ((yield select(getInitialisationState)) === 'in_progress') {
+    if ((yield* selectTyped(getInitialisationState)) === 'in_progress') {
       yield put(createSetInitialisationState('failed'));
     }
   }

@@ -1,7 +1,4 @@
-import { Box } from '@ravelmoor/mobile-ui-lib';
-import { SearchIcon } from '@ravelmoor/mobile-ui-lib/src/controls/SearchIcon';
-import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/src/controls/StyledTouchableOpacity';
-import { ShadowBox } from '@ravelmoor/mobile-ui-lib/src/primitives/ShadowBox';
+import { Box, SearchIcon, ShadowBox, StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib';
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   StackActions,

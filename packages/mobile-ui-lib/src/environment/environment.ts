@@ -2,7 +2,7 @@ import { type BuildManifest, type ManifestSource, readPlatformManifest } from '.
 
 type Kind = 'url' | 'num' | 'bool' | 'str';
 
-type KeySpec = {
+type KeyRule = {
   kind: Kind;
   default?: string | number | boolean;
   devDefault?: string | number | boolean;
@@ -12,7 +12,8 @@ type KeySpec = {
 
 const LOCAL_DEVELOPMENT_SITE = 'http://127.0.0.1:8765';
 
-const ENV_SPEC = {
+/** Each key of an environment record with its rule: kind, defaults. */
+export const ENV_KEYS = {
   SENTRY_DSN: { kind: 'url', secretDevDefault: true },
   FETCH_TIMEOUT: { kind: 'num', default: 60000, devDefault: 60000 },
   CYPRESS_TEST: { kind: 'bool', default: false },
@@ -35,16 +36,16 @@ const ENV_SPEC = {
   ALGOLIA_ACTIVITIES_INDEX: { kind: 'str', devDefault: 'staging_activities' },
   ALGOLIA_VENUES_INDEX: { kind: 'str', devDefault: 'staging_venues' },
   POSTCODEANYWHERE_API_KEY: { kind: 'str', secretDevDefault: true },
-} as const satisfies Record<string, KeySpec>;
+} as const satisfies Record<string, KeyRule>;
 
-export type EnvKey = keyof typeof ENV_SPEC;
+export type EnvKey = keyof typeof ENV_KEYS;
 
 type KindType<K extends Kind> = K extends 'num' ? number : K extends 'bool' ? boolean : string;
 
 /** The validated production record: every key with the type of its kind. */
-export type AllEnvs = { [K in EnvKey]: KindType<(typeof ENV_SPEC)[K]['kind']> };
+export type AllEnvs = { [K in EnvKey]: KindType<(typeof ENV_KEYS)[K]['kind']> };
 
-export const ENV_KEYS = Object.keys(ENV_SPEC) as EnvKey[];
+export const ENV_KEY_NAMES = Object.keys(ENV_KEYS) as EnvKey[];
 
 export type EnvironmentName = 'production' | 'staging';
 
@@ -101,18 +102,18 @@ export function validateEnv(
 ): AllEnvs {
   const result: Record<string, unknown> = {};
   const problems: string[] = [];
-  for (const key of ENV_KEYS) {
-    const spec: KeySpec = ENV_SPEC[key];
+  for (const key of ENV_KEY_NAMES) {
+    const rule: KeyRule = ENV_KEYS[key];
     let value = record[key];
-    if (value === undefined && spec.default !== undefined) value = spec.default;
+    if (value === undefined && rule.default !== undefined) value = rule.default;
     if (value === undefined && isDevelopment) {
-      value = spec.secretDevDefault ? developmentDefaults[key] : spec.devDefault;
+      value = rule.secretDevDefault ? developmentDefaults[key] : rule.devDefault;
     }
     if (value === undefined) {
       problems.push(`${key} is missing`);
       continue;
     }
-    const converted = convert(key, spec.kind, value);
+    const converted = convert(key, rule.kind, value);
     if (converted.problem) problems.push(converted.problem);
     else result[key] = converted.value;
   }

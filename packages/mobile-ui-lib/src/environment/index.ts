@@ -8,6 +8,7 @@ export {
   getBuildManifest,
   EnvValidationError,
   ENV_KEYS,
+  ENV_KEY_NAMES,
   type AllEnvs,
   type EnvKey,
   type EnvironmentName,

@@ -1,19 +1,8 @@
 import Constants from 'expo-constants';
 
-export type BuildManifest = {
-  slug?: string;
-  extra?: {
-    buildProfile?: string;
-    environment?: string;
-    env?: Record<string, Record<string, unknown> | undefined>;
-    urls?: Record<string, string | undefined>;
-    zaiusAppId?: string;
-    developmentDefaults?: Record<string, unknown>;
-    webApiSameOrigin?: boolean;
-  };
-};
+import { type BuildManifest, type ManifestSource } from './manifest.types';
 
-export type ManifestSource = () => BuildManifest | null | undefined;
+export type { BuildManifest, ManifestSource };
 
 // The build manifest as the platform hands it over at run time.
 export const readPlatformManifest: ManifestSource = () =>

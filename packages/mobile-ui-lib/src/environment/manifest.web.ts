@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { type BuildManifest, type ManifestSource } from './manifest';
+import { type BuildManifest, type ManifestSource } from './manifest.types';
 
 export type { BuildManifest, ManifestSource };
 

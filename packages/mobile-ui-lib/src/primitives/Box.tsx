@@ -81,19 +81,10 @@ export type AnimatedBoxScrollViewProps = Omit<ScrollViewProps, 'style'> &
     ref?: Ref<ScrollView>;
   };
 
-const scrollViewRules = {
-  ...colorGroup,
-  ...borderGroup,
-  ...flexboxGroup,
-  ...layoutGroup,
-  ...positionGroup,
-  ...shadowGroup,
-  ...spaceGroup,
-};
-
+// A scroll view takes the same style props as a box.
 export const StyledAnimatedBoxScrollView = styled<AnimatedBoxScrollViewProps>(
   Animated.ScrollView,
-  scrollViewRules,
+  boxRules,
   'StyledAnimatedBoxScrollView',
 );
 

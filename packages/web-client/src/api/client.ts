@@ -10,7 +10,6 @@ import {
   type ApiCall,
   type ApiCallOptions,
   type ApiClient,
-  type ApiResponse,
   type ClientConfig,
   type ClientSettings,
   type QueryRecord,
@@ -113,8 +112,9 @@ export function getClient(settings: ClientSettings): ApiClient {
     },
   };
   for (const name of Object.keys(settings.interfaces)) {
-    const callable: ApiCall = <T>(payload?: unknown, options?: ApiCallOptions) =>
-      call(name, payload, options) as Promise<ApiResponse<T>>;
+    // The answer's shape is the table row's promise: the service's JSON is not checked here.
+    const callable: ApiCall = (payload?: unknown, options?: ApiCallOptions) =>
+      call(name, payload, options);
     client[name] = callable;
   }
   return client as ApiClient;

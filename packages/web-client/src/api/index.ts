@@ -1,10 +1,17 @@
 export {
   interfaces,
+  type AnswerOf,
   type ApiInterface,
   type ApiMethod,
   type InterfaceName,
   type InterfaceTable,
 } from './interfaces';
+export {
+  type CountriesAnswer,
+  type ServedCountry,
+  type ServedOption,
+  type ServedUser,
+} from './answers';
 export { compileInterfacePath, InvalidPathParameterError, type PathParams } from './paths';
 export { normalizeHeaders } from './headers';
 export {

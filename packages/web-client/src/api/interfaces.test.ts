@@ -1,5 +1,6 @@
-import { interfaces } from './interfaces';
+import { interfaces, type AnswerOf } from './interfaces';
 import { compileInterfacePath } from './paths';
+import { type ApiClient } from './types';
 
 const F = '/api-internal/v2/festivals/:festivalSeries/:festivalEdition';
 
@@ -134,5 +135,17 @@ describe('compileInterfacePath', () => {
       '/things/x/',
     );
     expect(compileInterfacePath('getUser', { initialInterfaces })).toBeUndefined();
+  });
+});
+
+describe('answer types (checked by the typecheck)', () => {
+  it('types the answer of a row that declares one and leaves the others unknown', () => {
+    const emailOf = (answer: Awaited<ReturnType<ApiClient['getUser']>>['data']): string =>
+      answer.email;
+    const countryNames = (answer: AnswerOf<'getCountries'>): string[] =>
+      answer.countries.map((country) => country.name);
+    // @ts-expect-error an undeclared answer has to be checked before it is read
+    const festivalName = (answer: AnswerOf<'getFestival'>): unknown => answer.name;
+    expect([emailOf, countryNames, festivalName]).toHaveLength(3);
   });
 });

@@ -1,11 +1,23 @@
+import { type CountriesAnswer, type ServedUser } from './answers';
+
 export type ApiMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export type ApiInterface = {
+declare const answerType: unique symbol;
+
+export type ApiInterface<Answer = unknown> = {
   /** Path under the API origin, beginning and ending with "/"; ":name" marks a parameter. */
   endpoint?: string;
   /** Absent means GET. */
   method?: ApiMethod;
+  /** Type only, never set: what the interface answers (`unknown` until a caller reads it). */
+  readonly [answerType]?: Answer;
 };
+
+/** A row whose answer has a known shape: `answers<ServedUser>()({ endpoint })`. */
+const answers =
+  <Answer>() =>
+  <const Row extends ApiInterface<never>>(row: Row): Row & ApiInterface<Answer> =>
+    row;
 
 const FESTIVAL = '/api-internal/v2/festivals/:festivalSeries/:festivalEdition';
 const CURRENT_USER = '/api/v1/users/current/';
@@ -19,11 +31,11 @@ export const interfaces = {
   getArtistsManagement: { endpoint: '/api/v1/users/current/artists-management/' },
   getArtistSuggestions: { endpoint: '/api-internal/v1/artist-suggestions/' },
   getCheckoutStatus: { endpoint: `${FESTIVAL}/checkout-status/` },
-  getCountries: { endpoint: '/api-internal/v1/countries/' },
+  getCountries: answers<CountriesAnswer>()({ endpoint: '/api-internal/v1/countries/' }),
   getCurrentOrder: {
     endpoint: '/api-internal/v1/festivals/:festivalSeries/:festivalEdition/current-order/',
   },
-  getCurrentUser: { endpoint: CURRENT_USER },
+  getCurrentUser: answers<ServedUser>()({ endpoint: CURRENT_USER }),
   getEvergreenFestival: { endpoint: '/api-internal/v2/festivals/:festivalSeries/' },
   getFestival: { endpoint: `${FESTIVAL}/` },
   getFilteredProductItems: { endpoint: '/api-internal/v1/products/:productPk/items/' },
@@ -50,7 +62,7 @@ export const interfaces = {
   getStoreTabBySeriesAndEdition: {
     endpoint: '/api-internal/v2/stores/:storeType/:festivalSeries/:festivalEdition/:tab/',
   },
-  getUser: { endpoint: CURRENT_USER },
+  getUser: answers<ServedUser>()({ endpoint: CURRENT_USER }),
   getUserBasket: { endpoint: '/api-internal/v2/festivals/basket/' },
   getUserFollowedArtists: { endpoint: '/api/v1/users/current/followed-artists/' },
   getWhatsHot: { endpoint: '/api-internal/v2/whatshot/' },
@@ -99,4 +111,8 @@ export const interfaces = {
 } as const satisfies Record<string, ApiInterface>;
 
 export type InterfaceName = keyof typeof interfaces;
+
+/** The answer an interface of the table serves. */
+export type AnswerOf<Name extends InterfaceName> =
+  (typeof interfaces)[Name] extends ApiInterface<infer Answer> ? Answer : unknown;
 export type InterfaceTable = Record<string, ApiInterface>;

@@ -55,9 +55,9 @@ describe('against the local service', () => {
     cookieStore.setFromHeader(session.headers.get('set-cookie'));
     const client = await clientWith(cookieStore);
 
-    const { data: countries } = await client.getCountries<{ countries: { value: string }[] }>();
+    const { data: countries } = await client.getCountries();
     expect(countries.countries.map((country) => country.value)).toContain('DE');
-    const { data: user } = await client.getUser<{ email: string }>();
+    const { data: user } = await client.getUser();
     expect(user.email).toBe('demo@ravelmoor.test');
 
     const log = await (

@@ -2,7 +2,7 @@ import { type CookieStore } from '../storage/CookieStore';
 import { type QueryStore } from '../storage/QueryStore';
 
 import { type FeatureSwitches } from './features';
-import { type InterfaceName, type InterfaceTable } from './interfaces';
+import { type AnswerOf, type InterfaceName, type InterfaceTable } from './interfaces';
 import { type PathParams } from './paths';
 
 /** What the client reads of the environment record. */
@@ -24,15 +24,15 @@ export type ApiCallOptions = {
 
 export type ApiResponse<T = unknown> = { data: T; headers: Headers };
 
-export type ApiCall = <T = unknown>(
+/** One interface's call; its answer's type comes from the interface table's row. */
+export type ApiCall<Answer = unknown> = (
   payload?: unknown,
   options?: ApiCallOptions,
-) => Promise<ApiResponse<T>>;
+) => Promise<ApiResponse<Answer>>;
 
-export type ApiClient = { setHeader(name: string, value: string): void } & Record<
-  InterfaceName,
-  ApiCall
->;
+export type ApiClient = { setHeader(name: string, value: string): void } & {
+  [Name in InterfaceName]: ApiCall<AnswerOf<Name>>;
+};
 
 export type ClientConfig = {
   uuid: string;

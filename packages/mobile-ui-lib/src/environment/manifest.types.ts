@@ -1,0 +1,15 @@
+// Shared by the native and web manifest readers: in the web build `./manifest` is the web file.
+export type BuildManifest = {
+  slug?: string;
+  extra?: {
+    buildProfile?: string;
+    environment?: string;
+    env?: Record<string, Record<string, unknown> | undefined>;
+    urls?: Record<string, string | undefined>;
+    zaiusAppId?: string;
+    developmentDefaults?: Record<string, unknown>;
+    webApiSameOrigin?: boolean;
+  };
+};
+
+export type ManifestSource = () => BuildManifest | null | undefined;

@@ -1,0 +1,3 @@
+import { type store } from '../store';
+
+export const runTasks = (target: typeof store) => target.lower;
