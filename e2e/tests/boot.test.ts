@@ -47,8 +47,14 @@ describeInApp('app start in the web build', (app) => {
     assert.equal(sent.browser_type, 'mobile-app-webview');
     assert.equal(userRequest?.headers['x-ravelmoor-internal'], 'yes');
 
-    const stored = await readStoredEntry(app.page, 'appData/persist-root');
-    assert.match(stored ?? '', new RegExp(session.email.replace('.', '\\.')));
+    // Changes are written in bursts, a moment after they settle: wait for the write.
+    const email = new RegExp(session.email.replace('.', '\\.'));
+    let stored: string | null = null;
+    for (let tries = 0; tries < 50 && !email.test(stored ?? ''); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      stored = await readStoredEntry(app.page, 'appData/persist-root');
+    }
+    assert.match(stored ?? '', email);
 
     const buttons = app.page.getByTestId('tab-bar').getByRole('button');
     assert.equal(await buttons.count(), TABS.length);
