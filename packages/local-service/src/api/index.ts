@@ -4,7 +4,9 @@ import { type FastifyInstance } from 'fastify';
 import { type ServiceContext } from '../state';
 
 import { registerCountryRoutes } from './countries';
+import { registerDiscoverRoutes } from './discover';
 import { registerApiGuards } from './guards';
+import { registerHostedSearchRoutes } from './hostedSearch';
 import { registerTestSessionRoutes } from './session';
 import { registerUserRoutes } from './users';
 
@@ -14,4 +16,6 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   registerUserRoutes(app, context);
   registerCountryRoutes(app);
   registerTestSessionRoutes(app, context);
+  registerDiscoverRoutes(app, context);
+  registerHostedSearchRoutes(app, context);
 }
