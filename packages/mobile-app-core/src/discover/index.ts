@@ -7,3 +7,21 @@ export {
 } from './reducers/discoverReducer';
 export { artistsReducer, INITIAL_STATE as ARTISTS_INITIAL_STATE } from './reducers/artistsReducer';
 export * from './selectors';
+export * from './searchConstants';
+export {
+  getAlgoliaClientSingleton,
+  getAlgoliaFestivalIndexSingleton,
+  getAlgoliaFilterIndicesMap,
+  getSearchSettings,
+  type AlgoliaIndex,
+} from './algoliaClient';
+export { MissingSearchSettingsError } from './searchSettings';
+export * from './festivalMappers';
+export {
+  getActiveOptionQueries,
+  getAlgoliaFestivals,
+  getInitialFacetOptions,
+  searchFacetOptions,
+  type ActiveOption,
+} from './festivalQueries';
+export { reportBadSearchRecords, reportSearchFailure, searchFailureReport } from './searchFailure';
