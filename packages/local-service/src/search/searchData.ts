@@ -12,9 +12,11 @@ export const SEARCH_INDEX_NAMES = {
   venues: 'staging_venues',
 } as const;
 
-type Names = Record<'en-gb' | 'de' | 'es' | 'fr' | 'pt', string>;
+// Texts by the app's language codes, with "en-gb" beside "en" as the service keeps it.
+type Names = Record<'en' | 'en-gb' | 'de' | 'es' | 'fr' | 'pt', string>;
 
 const names = (en: string, de: string, es: string, fr: string, pt: string): Names => ({
+  en,
   'en-gb': en,
   de,
   es,
@@ -114,6 +116,7 @@ function festivalRecord(index: number, nowSeconds: number): SearchRecord {
   const city =
     index < 25 ? pick(['Bristol', 'Leeds', 'Glasgow', 'Cardiff', 'Brighton'], index) : 'Porto';
   const shortAddress = {
+    en: `${city}, ${countryNames.en}`,
     'en-gb': `${city}, ${countryNames['en-gb']}`,
     de: `${city}, ${countryNames.de}`,
     es: `${city}, ${countryNames.es}`,
@@ -140,6 +143,7 @@ function festivalRecord(index: number, nowSeconds: number): SearchRecord {
       image: `/media/artists/${artist.slug}.jpg`,
     })),
     date_range: {
+      en: `Until ${endDate}`,
       'en-gb': `Until ${endDate}`,
       de: `Bis ${endDate}`,
       es: `Hasta ${endDate}`,
@@ -153,6 +157,7 @@ function festivalRecord(index: number, nowSeconds: number): SearchRecord {
       ]),
     ),
     ALG_guide_cta_label: {
+      en: 'Festival guide',
       'en-gb': 'Festival guide',
       de: 'Festivalführer',
       es: 'Guía del festival',

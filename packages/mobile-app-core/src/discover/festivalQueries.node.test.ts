@@ -1,6 +1,11 @@
 // The real search client against the local service's stand-in: what each query sends, read
 // back from the request log, and what the app makes of the answers.
-import { getAlgoliaFestivals, getActiveOptionQueries, getInitialFacetOptions, searchFacetOptions } from './festivalQueries';
+import {
+  getAlgoliaFestivals,
+  getActiveOptionQueries,
+  getInitialFacetOptions,
+  searchFacetOptions,
+} from './festivalQueries';
 import { searchFailureReport } from './searchFailure';
 import { FACET_NAMES, fromTime } from './searchConstants';
 import {
@@ -69,7 +74,12 @@ describe('festival page with scoped facet counts', () => {
       ]),
     );
     for (const query of requests.slice(1)) {
-      expect(query).toMatchObject({ hitsPerPage: 1, page: 0, analytics: false, clickAnalytics: false });
+      expect(query).toMatchObject({
+        hitsPerPage: 1,
+        page: 0,
+        analytics: false,
+        clickAnalytics: false,
+      });
       expect(query.attributesToRetrieve).toEqual([]);
     }
 
@@ -81,7 +91,9 @@ describe('festival page with scoped facet counts', () => {
     }
     expect(festivals.find((festival) => festival.min_price)?.min_price?.currency).toBe('GBP');
     // The country facet is counted without its own filter, the genres facet without rock's.
-    expect(facets.country.map((option) => option.slug)).toEqual(expect.arrayContaining(['GB', 'PT']));
+    expect(facets.country.map((option) => option.slug)).toEqual(
+      expect.arrayContaining(['GB', 'PT']),
+    );
     expect(facets.country.find((option) => option.slug === 'GB')?.label).toBe('Royaume-Uni');
     expect(facets.genres.length).toBeGreaterThan(1);
     expect(facets.venues.every((option) => option.count > 0)).toBe(true);
@@ -149,9 +161,15 @@ describe('facet value search', () => {
     const body = await lastBody(`/1/indexes/${FESTIVALS}/facets/genres.facet/query`);
     const params = new URLSearchParams(body.params as string);
     expect(JSON.parse(params.get('facetFilters') ?? '')).toEqual(['country.slug:GB']);
-    expect(JSON.parse(params.get('numericFilters') ?? '')).toEqual([`end_date.timestamp >= ${fromTime}`]);
+    expect(JSON.parse(params.get('numericFilters') ?? '')).toEqual([
+      `end_date.timestamp >= ${fromTime}`,
+    ]);
     expect(options).toEqual([
-      { slug: 'rock', label: expect.objectContaining({ 'en-gb': 'Rock' }), count: expect.any(Number) },
+      {
+        slug: 'rock',
+        label: expect.objectContaining({ 'en-gb': 'Rock' }),
+        count: expect.any(Number),
+      },
     ]);
   });
 });

@@ -1,7 +1,5 @@
 // Text search over the six indices: one multiple-queries request, every hit formatted into
 // a result entry, and the six ranked lists merged in turns so no category fills the answer.
-import { type SearchQuery } from '@algolia/client-search';
-
 import {
   getAlgoliaClientSingleton,
   getSearchSettings,
@@ -95,13 +93,21 @@ const TRANSLATED_NAME_CATEGORIES: readonly SearchCategory[] = [
   'venues',
 ];
 
+/** One category's query: the typed text over the names, at most 12 hits. */
+export type TextSearchQuery = {
+  indexName: string;
+  query: string;
+  restrictSearchableAttributes: string[];
+  hitsPerPage: number;
+};
+
 export function getSearchQueries({
   query,
   language,
 }: {
   query: string;
   language?: string;
-}): SearchQuery[] {
+}): TextSearchQuery[] {
   const { indices } = getSearchSettings();
   return SEARCH_ORDERED_CATEGORIES.map((category) => ({
     indexName: indices[category],

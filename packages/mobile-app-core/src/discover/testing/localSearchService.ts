@@ -1,16 +1,15 @@
 // The local service, run as its own process on a free port of 127.0.0.1, for tests that drive
 // the real search client against its hosted-search stand-in.
 import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 const SERVICE_DIR = path.resolve(__dirname, '../../../../local-service');
 
 /** The stand-in's own obviously fake id and key, handed to the client as build settings. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const STAND_IN_CREDENTIALS = require('../../../../local-service/src/search/credentials.json') as {
-  appId: string;
-  apiKey: string;
-};
+export const STAND_IN_CREDENTIALS = JSON.parse(
+  fs.readFileSync(path.join(SERVICE_DIR, 'src/search/credentials.json'), 'utf8'),
+) as { appId: string; apiKey: string };
 
 export const STAND_IN_INDICES = {
   ALGOLIA_FESTIVALS_INDEX: 'staging_festivals',
@@ -28,7 +27,12 @@ export type LocalSearchService = {
   stop: () => void;
   reset: () => Promise<void>;
   requests: (path: string) => Promise<LoggedSearch[]>;
-  fault: (fault: { path: string; status?: number; delayMs?: number; times?: number }) => Promise<void>;
+  fault: (fault: {
+    path: string;
+    status?: number;
+    delayMs?: number;
+    times?: number;
+  }) => Promise<void>;
 };
 
 export async function startLocalSearchService(): Promise<LocalSearchService> {
