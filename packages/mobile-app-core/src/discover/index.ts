@@ -25,3 +25,15 @@ export {
   type ActiveOption,
 } from './festivalQueries';
 export { reportBadSearchRecords, reportSearchFailure, searchFailureReport } from './searchFailure';
+export {
+  getAllAlgoliaSections,
+  getAllDiscoverSections,
+  getFestivalsFromAlgolia,
+  getFeaturedArticles as getFeaturedArticlesTask,
+  getFeaturedArtists as getFeaturedArtistsTask,
+  getFeaturedFestivals as getFeaturedFestivalsTask,
+  getFollowingArtists as getFollowingArtistsTask,
+  getWhatsHot as getWhatsHotTask,
+  watchGetAllSections,
+  watchGetFollowingArtists,
+} from './sagas';

@@ -2,6 +2,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib';
 
+import { watchGetAllSections, watchGetFollowingArtists } from '../discover';
 import { watchGetCountries, watchGetInitialData, watchHandleDynamicLinks } from '../sagas';
 
 type Watcher = () => Generator;
@@ -10,7 +11,13 @@ type Watcher = () => Generator;
 // order: initial data, bookings, bookings files, log-in, log-out, account data, Apple,
 // Google, Facebook, e-mail link, discover sections, countries, followed artists, dynamic
 // links, booked-event push, account deletion.
-const watchers: Watcher[] = [watchGetInitialData, watchGetCountries, watchHandleDynamicLinks];
+const watchers: Watcher[] = [
+  watchGetInitialData,
+  watchGetAllSections,
+  watchGetCountries,
+  watchGetFollowingArtists,
+  watchHandleDynamicLinks,
+];
 
 // A worker's uncaught error would end its watcher and, through `all`, every other one: the
 // error is reported and the watcher listens again.
