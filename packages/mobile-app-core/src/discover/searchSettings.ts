@@ -40,11 +40,11 @@ export function hostOf(address: string): SearchHost {
   };
 }
 
-type SearchExtra = { webApiSameOrigin?: boolean; searchHost?: string };
-
 // The web build served by the local service searches its own origin; a development build can
 // be pointed at a stand-in with the `searchHost` build setting.
-function searchHostAddress(extra: SearchExtra | undefined): string | undefined {
+function searchHostAddress(
+  extra: { webApiSameOrigin?: boolean; searchHost?: string } | undefined,
+): string | undefined {
   const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
   if (extra?.webApiSameOrigin && origin && origin !== 'null') return origin;
   return extra?.searchHost || undefined;
@@ -77,6 +77,6 @@ export function readSearchSettings(): SearchSettings {
       .map(([category]) => `ALGOLIA_${category.toUpperCase()}_INDEX`),
   ];
   if (missing.length > 0) throw new MissingSearchSettingsError(missing);
-  const address = searchHostAddress(getBuildManifest()?.extra as SearchExtra | undefined);
+  const address = searchHostAddress(getBuildManifest()?.extra);
   return { ...settings, ...(address ? { host: hostOf(address) } : {}) };
 }
