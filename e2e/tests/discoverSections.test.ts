@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { type AppSession, readStoredEntry, skipWithoutChromium, startApp } from '../harness';
 
@@ -42,11 +42,12 @@ async function until<T>(
 describe('discover sections of the web build', { skip: skipWithoutChromium }, () => {
   let app: AppSession;
 
-  before(async () => {
+  // A browser of its own for each user: nothing stored or signed in carries over.
+  beforeEach(async () => {
     app = await startApp();
   });
 
-  after(async () => {
+  afterEach(async () => {
     await app?.close();
   });
 
