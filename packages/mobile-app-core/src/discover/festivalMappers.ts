@@ -216,6 +216,7 @@ export function mapAlgoliaFestivals({
     }
     const location = isRecord(hit.ALG_location) ? hit.ALG_location : {};
     const genres = Array.isArray(hit.genres) ? hit.genres : [];
+    // No prices at all: none; prices without this currency: an absent price.
     const price = hit.min_price ? entryFor(hit.min_price, currency) : null;
     return {
       ...hit,
@@ -223,7 +224,7 @@ export function mapAlgoliaFestivals({
       followed_artists: [],
       headliners: Array.isArray(hit.ALG_headliners) ? hit.ALG_headliners : [],
       date_range: textFor(hit.date_range, language),
-      min_price: (price ?? (hit.min_price ? undefined : null)) as MappedFestival['min_price'],
+      min_price: price as MappedFestival['min_price'],
       genres: genres.flatMap((genre) => {
         const mapped = mapGenre({ genre, language, problems });
         return mapped ? [mapped] : [];

@@ -175,6 +175,13 @@ describe('facet value search', () => {
 });
 
 describe('a failing service', () => {
+  it('fails on an answer without its page of hits rather than giving an empty page', async () => {
+    await service().fault({ path: QUERIES, status: 200, body: { results: [{ nbHits: 0 }] } });
+    await expect(getAlgoliaFestivals({ language: 'en', currency: 'EUR' })).rejects.toThrow(
+      'no list of hits',
+    );
+  });
+
   it('fails the query, and its report carries the trace without the key', async () => {
     await service().fault({ path: QUERIES, status: 500 });
     const failure: unknown = await getAlgoliaFestivals({ language: 'en', currency: 'EUR' }).catch(

@@ -33,10 +33,18 @@ import {
 type Label = string | Record<string, string>;
 export type ActiveOption = { slug: string; label: Label };
 
-const hitsOf = (result: unknown): SearchHitRecord[] =>
-  typeof result === 'object' && result !== null && 'hits' in result && Array.isArray(result.hits)
-    ? (result.hits as SearchHitRecord[])
-    : [];
+// An answer without its page of hits is a failure: storing nothing would empty a section.
+function hitsOf(result: unknown): SearchHitRecord[] {
+  if (
+    typeof result === 'object' &&
+    result !== null &&
+    'hits' in result &&
+    Array.isArray(result.hits)
+  ) {
+    return result.hits as SearchHitRecord[];
+  }
+  throw new Error('The festival search answer has no list of hits');
+}
 
 export async function getAlgoliaFestivals({
   facetFilters = {},

@@ -23,6 +23,9 @@ jest.mock('@ravelmoor/mobile-ui-lib', () => {
   };
 });
 
+// The discover entry brings its tasks along; the text search needs nothing of the API client.
+jest.mock('@ravelmoor/web-client', () => ({}));
+
 beforeAll(async () => {
   mockService = await startLocalSearchService();
 }, 20000);

@@ -32,6 +32,7 @@ export type LocalSearchService = {
     status?: number;
     delayMs?: number;
     times?: number;
+    body?: unknown;
   }) => Promise<void>;
 };
 
