@@ -49,10 +49,22 @@ export const runNpx = (args, options) => run(npx, args, options);
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Exports the web build of the app into packages/mobile-app/dist. */
+// The web build is served by the local service and searches its stand-in, with the stand-in's
+// own obviously fake application id and key.
+function localSearchSettings() {
+  const file = path.join(ROOT, 'packages', 'local-service', 'src', 'search', 'credentials.json');
+  const { appId, apiKey } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return { RAVELMOOR_DEV_ALGOLIA_APP_ID: appId, RAVELMOOR_DEV_ALGOLIA_API_KEY: apiKey };
+}
+
 export async function buildWeb({ quiet = false, outputDir = WEB_BUILD } = {}) {
   const result = await runNpx(
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    { cwd: APP_DIR, env: { EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING }, quiet },
+    {
+      cwd: APP_DIR,
+      env: { EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...localSearchSettings() },
+      quiet,
+    },
   );
   if (result.code !== 0) {
     if (quiet) process.stderr.write(result.output);

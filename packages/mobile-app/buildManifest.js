@@ -208,6 +208,10 @@ function buildAppConfig(settings = readBuildSettings()) {
       ),
       // The web build is served by the local service: it talks to the page's own origin.
       webApiSameOrigin: buildProfile !== 'production',
+      // Where a development build on a phone finds a hosted-search stand-in; none: the service.
+      searchHost: settings.RAVELMOOR_SEARCH_HOST
+        ? originOf(settings.RAVELMOOR_SEARCH_HOST, 'RAVELMOOR_SEARCH_HOST')
+        : '',
     },
   };
 }

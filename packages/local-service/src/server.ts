@@ -10,7 +10,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api/index';
 import { registerImageHost } from './imageHost';
 import { registerIntroVideo } from './introVideo';
-import { createState } from './state';
+import { createState, logEntryOf } from './state';
 import { installFaultInjection, registerTestControls, TEST_PREFIX } from './testControls';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -32,12 +32,14 @@ export async function createServer({
   // Every request is kept in a bounded log; the test controls read it back.
   app.addHook('onRequest', async (request) => {
     if (request.url.startsWith(TEST_PREFIX)) return;
-    state.requestLog.push({
+    const entry = {
       method: request.method,
       url: request.url,
       headers: { ...request.headers },
       at: Date.now(),
-    });
+    };
+    logEntryOf.set(request, entry);
+    state.requestLog.push(entry);
     if (state.requestLog.length > REQUEST_LOG_LIMIT) state.requestLog.shift();
   });
 

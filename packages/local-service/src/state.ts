@@ -8,6 +8,9 @@ export type LoggedRequest = {
   at: number;
 };
 
+/** The log entry of each request, so a route can add what it parsed (search bodies). */
+export const logEntryOf = new WeakMap<object, LoggedRequest>();
+
 export type Fault = {
   path: string;
   method?: string;

@@ -75,6 +75,17 @@ describe('build manifest', () => {
     }
   });
 
+  it.each([
+    [{}, ''],
+    [
+      { RAVELMOOR_SEARCH_HOST: 'http://192.168.1.20:8765/ignored/path' },
+      'http://192.168.1.20:8765',
+    ],
+  ])('points development builds at a search stand-in only when told (%j)', (settings, host) => {
+    const { extra } = buildAppConfig(settings) as unknown as { extra: { searchHost: string } };
+    expect(extra.searchHost).toBe(host);
+  });
+
   it('names the setting that is not an address', () => {
     expect(() => buildAppConfig({ RAVELMOOR_API_URL: 'localhost:8765' })).toThrow(
       'Build setting RAVELMOOR_API_URL must be an absolute URL, got "localhost:8765"',

@@ -5,7 +5,9 @@ import { type ServiceContext } from '../state';
 
 import { registerBookingsRoutes } from './bookings';
 import { registerCountryRoutes } from './countries';
+import { registerDiscoverRoutes } from './discover';
 import { registerApiGuards } from './guards';
+import { registerHostedSearchRoutes } from './hostedSearch';
 import { registerTestSessionRoutes } from './session';
 import { registerUserRoutes } from './users';
 
@@ -16,4 +18,6 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   registerCountryRoutes(app);
   registerBookingsRoutes(app, context);
   registerTestSessionRoutes(app, context);
+  registerDiscoverRoutes(app, context);
+  registerHostedSearchRoutes(app, context);
 }

@@ -7,7 +7,8 @@ import { type FastifyInstance } from 'fastify';
 import { type ServiceContext } from '../state';
 
 import { CSRF_COOKIE } from './guards';
-import { createSession, DEMO_USER, sessionCookie } from './users';
+import { COUNTRY_COOKIE } from './discover';
+import { createSession, DEMO_USER, DEMO_USER_WITHOUT_COUNTRY, sessionCookie } from './users';
 
 export const SIGNED_IN_SESSION_ROUTE = '/__test__/signed-in-session';
 export const SESSION_EXPIRES_COOKIE = 'ravelmoor_session_id_expires';
@@ -17,17 +18,24 @@ export function registerTestSessionRoutes(
   { state, testMode }: ServiceContext,
 ) {
   if (!testMode) return;
-  app.post(SIGNED_IN_SESSION_ROUTE, async (_request, reply) => {
-    const session = createSession(state, DEMO_USER.email);
-    const expires = session.expires.toISOString();
-    const csrfToken = randomBytes(24).toString('hex');
-    const lasting = `Path=/; Expires=${session.expires.toUTCString()}; SameSite=Lax`;
-    void reply.header('set-cookie', [
-      sessionCookie(session),
-      // The expiry as the app writes it at sign-in where the cookie jar shows no expiries.
-      `${SESSION_EXPIRES_COOKIE}=${expires}; ${lasting}`,
-      `${CSRF_COOKIE}=${csrfToken}; Path=/; SameSite=Lax`,
-    ]);
-    return { ok: true, email: DEMO_USER.email, expires };
-  });
+  // `?country=none` signs in the user without a country; `?countryCookie=none` leaves out the
+  // site's country cookie.
+  app.post<{ Querystring: { country?: string; countryCookie?: string } }>(
+    SIGNED_IN_SESSION_ROUTE,
+    async (request, reply) => {
+      const user = request.query.country === 'none' ? DEMO_USER_WITHOUT_COUNTRY : DEMO_USER;
+      const session = createSession(state, user.email);
+      const expires = session.expires.toISOString();
+      const csrfToken = randomBytes(24).toString('hex');
+      const lasting = `Path=/; Expires=${session.expires.toUTCString()}; SameSite=Lax`;
+      void reply.header('set-cookie', [
+        sessionCookie(session),
+        // The expiry as the app writes it at sign-in where the cookie jar shows no expiries.
+        `${SESSION_EXPIRES_COOKIE}=${expires}; ${lasting}`,
+        `${CSRF_COOKIE}=${csrfToken}; Path=/; SameSite=Lax`,
+        ...(request.query.countryCookie === 'none' ? [] : [`${COUNTRY_COOKIE}=GB; ${lasting}`]),
+      ]);
+      return { ok: true, email: user.email, expires };
+    },
+  );
 }

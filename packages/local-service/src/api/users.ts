@@ -33,6 +33,19 @@ export const DEMO_USER: DemoUser = {
   language_code: 'en-gb',
 };
 
+/** A second demo account whose profile has no country, for the country-less paths. */
+export const DEMO_USER_WITHOUT_COUNTRY: Omit<DemoUser, 'country'> = {
+  id: 1002,
+  email: 'no-country@ravelmoor.test',
+  first_name: 'Sam',
+  last_name: 'Demo',
+  name: 'Sam Demo',
+  avatar_large: '',
+  language_code: 'en-gb',
+};
+
+const DEMO_USERS = [DEMO_USER, DEMO_USER_WITHOUT_COUNTRY];
+
 // Session id to e-mail, kept per service instance.
 const sessionsByState = new WeakMap<ServiceState, Map<string, string>>();
 
@@ -68,10 +81,11 @@ export function getSessionEmail(
 export function registerUserRoutes(app: FastifyInstance, { state, testMode }: ServiceContext) {
   app.get('/api/v1/users/current/', async (request, reply) => {
     const email = getSessionEmail(state, readCookies(request));
-    if (email !== DEMO_USER.email) {
+    const user = DEMO_USERS.find((candidate) => candidate.email === email);
+    if (!user) {
       return reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
     }
-    return DEMO_USER;
+    return user;
   });
 
   if (testMode) {

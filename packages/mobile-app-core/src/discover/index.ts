@@ -8,3 +8,33 @@ export {
 export { artistsReducer, INITIAL_STATE as ARTISTS_INITIAL_STATE } from './reducers/artistsReducer';
 export * from './selectors';
 export { DiscoverStack } from './DiscoverStack';
+export * from './searchConstants';
+export {
+  getAlgoliaClientSingleton,
+  getAlgoliaFestivalIndexSingleton,
+  getAlgoliaFilterIndicesMap,
+  getSearchSettings,
+  type AlgoliaIndex,
+} from './algoliaClient';
+export { MissingSearchSettingsError } from './searchSettings';
+export * from './festivalMappers';
+export {
+  getActiveOptionQueries,
+  getAlgoliaFestivals,
+  getInitialFacetOptions,
+  searchFacetOptions,
+  type ActiveOption,
+} from './festivalQueries';
+export { reportBadSearchRecords, reportSearchFailure, searchFailureReport } from './searchFailure';
+export {
+  getAllAlgoliaSections,
+  getAllDiscoverSections,
+  getFestivalsFromAlgolia,
+  getFeaturedArticles as getFeaturedArticlesTask,
+  getFeaturedArtists as getFeaturedArtistsTask,
+  getFeaturedFestivals as getFeaturedFestivalsTask,
+  getFollowingArtists as getFollowingArtistsTask,
+  getWhatsHot as getWhatsHotTask,
+  watchGetAllSections,
+  watchGetFollowingArtists,
+} from './sagas';

@@ -4,3 +4,17 @@ export * from './actions';
 export { searchReducer, INITIAL_STATE as SEARCH_INITIAL_STATE } from './reducer';
 export * from './selectors';
 export { SearchStack } from './SearchStack';
+export {
+  formatActivity,
+  formatArtist,
+  formatCountry,
+  formatFestival,
+  formatGenre,
+  formatVenue,
+  generateEmptyResultsMap,
+  getFilteredResultsMap,
+  getSearchQueries,
+  getSearchResults,
+  normalizeResults,
+  type SearchResultsMap,
+} from './searchResults';

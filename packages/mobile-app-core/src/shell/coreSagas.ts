@@ -7,6 +7,7 @@ import {
   watchGetBookings,
   watchHandleBookedEventPushNotification,
 } from '../bookings';
+import { watchGetAllSections, watchGetFollowingArtists } from '../discover';
 import { watchGetCountries, watchGetInitialData, watchHandleDynamicLinks } from '../sagas';
 
 type Watcher = () => Generator;
@@ -19,7 +20,9 @@ const watchers: Watcher[] = [
   watchGetInitialData,
   watchGetBookings,
   watchDownloadBookingsFiles,
+  watchGetAllSections,
   watchGetCountries,
+  watchGetFollowingArtists,
   watchHandleDynamicLinks,
   watchHandleBookedEventPushNotification,
 ];

@@ -9,6 +9,7 @@ export type BuildManifest = {
     zaiusAppId?: string;
     developmentDefaults?: Record<string, unknown>;
     webApiSameOrigin?: boolean;
+    searchHost?: string;
   };
 };
 
