@@ -1,10 +1,5 @@
 import { type CountryOption, type Option } from '../constants/locale';
 
-/** Every action the store sees: a type equal to its constant's name, and data when it has any. */
-export type StoreAction<T extends string = string, P = undefined> = P extends undefined
-  ? { type: T; payload?: undefined }
-  : { type: T; payload: P };
-
 /** The signed-in user as the service serves it; every field is kept, these are the ones read. */
 export type User = {
   email: string;

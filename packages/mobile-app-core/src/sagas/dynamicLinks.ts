@@ -10,16 +10,14 @@ import {
   getEventFromOrderId,
   getEventFromSeriesAndEdition,
 } from '../bookings';
-import { HANDLE_DYNAMIC_LINKS } from '../core';
+import { type ActionOf } from '../actions';
+import { type createHandleDynamicLink, HANDLE_DYNAMIC_LINKS } from '../core';
 // Only the reference and the names: the task needs none of the navigators' views.
 import { navigate } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import { getBookings } from './bookingsStandIns';
 
-export type HandleDynamicLinksAction = {
-  type: typeof HANDLE_DYNAMIC_LINKS;
-  payload: { path: string };
-};
+export type HandleDynamicLinksAction = ActionOf<typeof createHandleDynamicLink>;
 
 // The two site pages that name a booking.
 const ORDER_PATTERN = getPattern({ urlPatternKey: 'myAccountOrder' });
