@@ -1,13 +1,10 @@
 import { type UnknownAction } from 'redux';
 
 import {
-  SET_ARE_BOOKINGS_INITIALISED,
-  SET_BOOKINGS,
-  SET_IS_REFRESHING_BOOKINGS,
-  SET_VIEWED_TMP_ORDERS,
-  type SetBookingsAction,
-  type SetIsRefreshingBookingsAction,
-  type SetViewedTMPOrdersAction,
+  createSetAreBookingsInitialised,
+  createSetBookings,
+  createSetIsRefreshingBookings,
+  createSetViewedTMPOrders,
 } from '../actions';
 import { type bookingsState } from '../types';
 
@@ -22,23 +19,15 @@ export function bookingsReducer(
   state: bookingsState = INITIAL_STATE,
   action: UnknownAction,
 ): bookingsState {
-  switch (action.type) {
-    case SET_BOOKINGS:
-      return {
-        ...state,
-        booked_events: (action as SetBookingsAction).payload.result,
-        isRefreshingBookings: false,
-      };
-    case SET_IS_REFRESHING_BOOKINGS:
-      return {
-        ...state,
-        isRefreshingBookings: (action as SetIsRefreshingBookingsAction).payload,
-      };
-    case SET_ARE_BOOKINGS_INITIALISED:
-      return { ...state, areBookingsInitialised: true };
-    case SET_VIEWED_TMP_ORDERS:
-      return { ...state, viewedTMPOrders: (action as SetViewedTMPOrdersAction).payload };
-    default:
-      return state;
+  if (createSetBookings.match(action)) {
+    return { ...state, booked_events: action.payload.result, isRefreshingBookings: false };
   }
+  if (createSetIsRefreshingBookings.match(action)) {
+    return { ...state, isRefreshingBookings: action.payload };
+  }
+  if (createSetAreBookingsInitialised.match(action)) {
+    return { ...state, areBookingsInitialised: true };
+  }
+  if (createSetViewedTMPOrders.match(action)) return { ...state, viewedTMPOrders: action.payload };
+  return state;
 }
