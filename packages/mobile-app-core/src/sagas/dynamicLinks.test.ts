@@ -7,7 +7,7 @@ import { createBookedEvents, createBookingsStateFixture } from '../bookings/test
 import { createHandleDynamicLink } from '../core';
 import { navigate } from '../navigation/navigationRef';
 import { getBookings } from './bookingsStandIns';
-import { makeSagaStore, settle } from '../shell/testing/sagaStore';
+import { makeSagaStore, settle } from './testing/sagaStore';
 
 jest.mock('../navigation/navigationRef', () => ({
   ...jest.requireActual('../navigation/navigationRef'),

@@ -3,9 +3,15 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createSetIsLoading, createSetUser } from '../../core';
-import { makeTestStore, type TestStore } from '../../navigation/testing/renderWithNavigation';
 import { createSetBookings, createUpdateBarcodeEntity } from '../actions';
-import { buildBarcode, buildBookedEvent, buildOrder, buildOrderItem } from '../testing';
+import {
+  type BookingsTestStore,
+  buildBarcode,
+  buildBookedEvent,
+  buildOrder,
+  buildOrderItem,
+  makeBookingsTestStore,
+} from '../testing';
 import {
   useBookedEvent,
   useEventItemsByType,
@@ -27,14 +33,13 @@ const withTicket = (barcodeId: number) =>
 const watched = withTicket(501);
 const other = withTicket(502);
 
-function storeWithBookings(): TestStore {
-  const store = makeTestStore();
-  store.dispatch(createSetUser({ email: 'owner@example.com', id: 7 }));
-  store.dispatch(createSetBookings([watched, other]));
-  return store;
-}
+const storeWithBookings = () =>
+  makeBookingsTestStore([
+    createSetUser({ email: 'owner@example.com', id: 7 }),
+    createSetBookings([watched, other]),
+  ]);
 
-function renderWithStore<R>(hook: () => R, store: TestStore) {
+function renderWithStore<R>(hook: () => R, store: BookingsTestStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { type UnknownAction } from 'redux';
 
-import { preloadedCoreState } from '../../store/testing/preloadedState';
+import { createSetUser } from '../../core';
 import { createSetBookings, createUpdateBarcodeEntity } from '../actions';
 import { bookingsReducer } from '../reducers/bookingsReducer';
 import { entitiesReducer } from '../reducers/entitiesReducer';
@@ -11,6 +11,7 @@ import {
   buildOrder,
   buildOrderItem,
   buildTraveller,
+  bookingsTestState,
 } from '../testing';
 import {
   type Barcode,
@@ -60,12 +61,11 @@ function dispatchAll(state: OrderItemsRootState, actions: UnknownAction[]): Orde
 }
 
 function stored(events: EventWithOrders[], viewer: Viewer = OWNER): OrderItemsRootState {
-  const email = viewer === 'signed out' ? null : `user${viewer}@example.com`;
-  const signedIn = preloadedCoreState({
-    auth: { is_logged_in: email !== null, email },
-    entities: email ? { users: { [email]: { email, id: viewer } } } : {},
-  });
-  return dispatchAll(signedIn, [createSetBookings(events)]);
+  const signIn =
+    viewer === 'signed out'
+      ? []
+      : [createSetUser({ email: `user${viewer}@example.com`, id: viewer })];
+  return bookingsTestState([...signIn, createSetBookings(events)]);
 }
 
 const pksOf = (items: { pk: EntityId }[]) => items.map(({ pk }) => pk);
@@ -114,11 +114,10 @@ describe('what each user sees of an order', () => {
   });
 
   it('gives a signed-in user without an id nothing of their own', () => {
-    const signedIn = preloadedCoreState({
-      auth: { is_logged_in: true, email: 'new@example.com' },
-      entities: { users: { 'new@example.com': { email: 'new@example.com', id: null } } },
-    });
-    const state = dispatchAll(signedIn, [createSetBookings([unownedNull])]);
+    const state = bookingsTestState([
+      createSetUser({ email: 'new@example.com', id: null }),
+      createSetBookings([unownedNull]),
+    ]);
     expect(getEventNativeGalleryOrderBarcodes(state, unownedNull.pk)).toEqual([]);
   });
 
