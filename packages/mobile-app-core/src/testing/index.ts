@@ -1,5 +1,6 @@
-// The app core's test helpers, for this package's tests and every other package's:
-// `@ravelmoor/mobile-app-core/testing`.
+// The app core's test helpers, for this package's tests and every other package's
+// (`@ravelmoor/mobile-app-core/testing`, run under Jest); what plain Node may load is in
+// `./fixtures`.
 export {
   makeTestStore,
   preloadedCoreState,
@@ -10,3 +11,4 @@ export {
 export { renderWithNavigation } from './renderWithNavigation';
 export { makeSagaStore, settle, type SagaStoreOptions } from './sagaStore';
 export * from '../bookings/testing';
+export { createPersistedStateFixture } from './fixtures';
