@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { type UnknownAction } from 'redux';
 
 import {
@@ -19,15 +20,27 @@ export function bookingsReducer(
   state: bookingsState = INITIAL_STATE,
   action: UnknownAction,
 ): bookingsState {
+  // Each case keeps the identical slice when nothing differs, so a refresh that changes
+  // nothing writes nothing.
   if (createSetBookings.match(action)) {
-    return { ...state, booked_events: action.payload.result, isRefreshingBookings: false };
+    const { result } = action.payload;
+    if (!state.isRefreshingBookings && isEqual(result, state.booked_events)) return state;
+    return {
+      ...state,
+      booked_events: isEqual(result, state.booked_events) ? state.booked_events : result,
+      isRefreshingBookings: false,
+    };
   }
   if (createSetIsRefreshingBookings.match(action)) {
-    return { ...state, isRefreshingBookings: action.payload };
+    const flag = action.payload;
+    return flag === state.isRefreshingBookings ? state : { ...state, isRefreshingBookings: flag };
   }
   if (createSetAreBookingsInitialised.match(action)) {
-    return { ...state, areBookingsInitialised: true };
+    return state.areBookingsInitialised ? state : { ...state, areBookingsInitialised: true };
   }
-  if (createSetViewedTMPOrders.match(action)) return { ...state, viewedTMPOrders: action.payload };
+  if (createSetViewedTMPOrders.match(action)) {
+    const list = action.payload;
+    return isEqual(list, state.viewedTMPOrders) ? state : { ...state, viewedTMPOrders: list };
+  }
   return state;
 }
