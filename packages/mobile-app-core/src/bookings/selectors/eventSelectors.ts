@@ -105,6 +105,7 @@ const ordersOf = (event: EventWithOrders | undefined): OrderEntity[] => event?.o
 export const getBookedEvents = (state: BookingsRootState): EventWithOrders[] =>
   rebuildEvents(state.bookings.booked_events, state.entities);
 
+/** Rebuilt on every call: a screen reads one event through `useBookedEvent`, not this. */
 export const getBookedEvent = (
   state: BookingsRootState,
   eventId: EntityId,
