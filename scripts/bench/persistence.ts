@@ -13,7 +13,7 @@ import { formsReducer } from '../../packages/mobile-app-core/src/core/reducers/f
 import { localeReducer } from '../../packages/mobile-app-core/src/core/reducers/locale';
 import { createAtomicFileStorage } from '../../packages/mobile-app-core/src/store/atomicFileStorage';
 import { fileNameOf } from '../../packages/mobile-app-core/src/store/fileName';
-import { createPersistedStateFixture } from '@ravelmoor/mobile-app-core/testing';
+import { createPersistedStateFixture } from '@ravelmoor/mobile-app-core/testing/fixtures';
 import { createMemoryFiles } from '../../packages/mobile-app-core/src/store/memoryFiles';
 import { persistSettings } from '../../packages/mobile-app-core/src/store/persistSettings';
 import { createPersistWriter } from '../../packages/mobile-app-core/src/store/persistWriter';

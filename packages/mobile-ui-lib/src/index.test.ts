@@ -184,8 +184,8 @@ const OWN_UNITS = new Set([
   'src/containers/HeaderScrollAnimation',
   'src/modals/DismissTypes',
 ]);
-// The kit's render helpers for tests are shared with other packages, and its test doubles with
-// their tests.
+// The kit's test helpers are shared with other packages through its `testing` entry, and its
+// test doubles with their tests.
 const TEST_DOUBLE = /^src\/.+\.double$/;
 
 // Source files of the other packages, where a path into the kit's folders would bypass the entry.
@@ -221,7 +221,7 @@ describe('the kit entry', () => {
       return [...source.matchAll(intoTheKit)]
         .map((match) => match[1] as string)
         .filter((unit) => !OWN_UNITS.has(unit))
-        .filter((unit) => !unit.startsWith('src/testing/'))
+        .filter((unit) => unit !== 'testing' && !unit.startsWith('src/testing/'))
         .filter((unit) => !(isTest && TEST_DOUBLE.test(unit)))
         .map((unit) => `${path.relative(root, file)} -> ${unit}`);
     });

@@ -25,7 +25,7 @@ type BookedEventsFixtureOptions = {
 
 // The app's generator, loaded by name: its record types reach into the browser client, which
 // this Node package does not compile, so only the few fields read here are typed.
-const FIXTURE_MODULE: string = '@ravelmoor/mobile-app-core/testing';
+const FIXTURE_MODULE: string = '@ravelmoor/mobile-app-core/testing/fixtures';
 type FixtureModule = {
   createBookedEvents(count: number, options: BookedEventsFixtureOptions): EventRecord[];
 };

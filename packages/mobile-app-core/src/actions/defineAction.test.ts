@@ -5,6 +5,7 @@ import { type ActionOf, defineAction } from './defineAction';
 const createLogOut = defineAction('LOG_OUT');
 const createSetUserEmail = defineAction('SET_USER_EMAIL', (email: string) => email);
 const createSetPage = defineAction('SET_PAGE', (page: number, total: number) => ({ page, total }));
+const createRefresh = defineAction('REFRESH', (isPullToRefresh?: boolean) => isPullToRefresh);
 
 function pageReducer(state = { page: 0, total: 0 }, action: UnknownAction) {
   if (createSetPage.match(action)) return action.payload;
@@ -21,6 +22,11 @@ describe('defineAction', () => {
     });
     expect(createSetPage(2, 12)).toEqual({ type: 'SET_PAGE', payload: { page: 2, total: 12 } });
     expect(createSetPage.type).toBe('SET_PAGE');
+  });
+
+  it('leaves an optional payload out of the action when it is not given', () => {
+    expect(createRefresh()).toStrictEqual({ type: 'REFRESH' });
+    expect(createRefresh(false)).toStrictEqual({ type: 'REFRESH', payload: false });
   });
 
   it('narrows only its own actions in a reducer', () => {

@@ -4,7 +4,10 @@ import { type UnknownAction } from 'redux';
 
 export type PayloadAction<T extends string, P> = [P] extends [undefined]
   ? { type: T }
-  : { type: T; payload: P };
+  : undefined extends P
+    ? // an optional payload is left out of the action when not given
+      { type: T; payload?: Exclude<P, undefined> }
+    : { type: T; payload: P };
 
 export type ActionCreator<T extends string, Args extends unknown[], P> = ((
   ...args: Args
@@ -28,8 +31,13 @@ export function defineAction<T extends string, Args extends unknown[], P>(
   type: T,
   prepare?: (...args: Args) => P,
 ): ActionCreator<T, Args, P | undefined> {
-  const create = (...args: Args) =>
-    (prepare ? { type, payload: prepare(...args) } : { type }) as PayloadAction<T, P | undefined>;
+  const create = (...args: Args) => {
+    const payload = prepare?.(...args);
+    return (payload === undefined ? { type } : { type, payload }) as PayloadAction<
+      T,
+      P | undefined
+    >;
+  };
   return Object.assign(create, {
     type,
     match: (action: { type: string }): action is PayloadAction<T, P | undefined> =>

@@ -1,4 +1,4 @@
-import { renderWithProviders } from '@ravelmoor/mobile-ui-lib/src/testing/renderWithProviders';
+import { renderWithProviders } from '@ravelmoor/mobile-ui-lib/testing';
 import { PrimaryButton, SecondaryButton } from '@ravelmoor/mobile-ui-lib';
 import { act, screen } from '@testing-library/react-native';
 

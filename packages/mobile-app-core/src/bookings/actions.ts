@@ -1,4 +1,5 @@
-import { normalizeEventsWithOrders, type NormalizedEventsWithOrders } from './schemas';
+import { defineAction, type ActionOf } from '../actions';
+import { normalizeEventsWithOrders } from './schemas';
 import { type Barcode, type EntityId, type EventWithOrders, type TravellerEntity } from './types';
 
 export const GET_BOOKINGS = 'GET_BOOKINGS';
@@ -12,35 +13,59 @@ export const SET_HANDLE_BOOKED_EVENT_PUSH_NOTIFICATION =
 export const UPDATE_BARCODE_ENTITY = 'UPDATE_BARCODE_ENTITY';
 export const UPDATE_TRAVELLER_ENTITY = 'UPDATE_TRAVELLER_ENTITY';
 
-export type GetBookingsAction = { type: typeof GET_BOOKINGS };
-export type SetBookingsAction = { type: typeof SET_BOOKINGS; payload: NormalizedEventsWithOrders };
-export type DownloadBookingsFilesAction = {
-  type: typeof DOWNLOAD_BOOKINGS_FILES;
-  payload: EventWithOrders[];
-};
-export type SetIsRefreshingBookingsAction = {
-  type: typeof SET_IS_REFRESHING_BOOKINGS;
-  payload: boolean;
-};
-export type SetAreBookingsInitialisedAction = { type: typeof SET_ARE_BOOKINGS_INITIALISED };
-export type SetViewedTMPOrdersAction = { type: typeof SET_VIEWED_TMP_ORDERS; payload: EntityId[] };
-export type SetHandleBookedEventPushNotificationAction = {
-  type: typeof SET_HANDLE_BOOKED_EVENT_PUSH_NOTIFICATION;
-  payload: EntityId;
-};
-
 /** Barcode fields to write over the stored record; `id` picks the record. */
 export type BarcodeEntityUpdate = Partial<Barcode> & Pick<Barcode, 'id'>;
 export type TravellerEntityUpdate = Partial<TravellerEntity> & Pick<TravellerEntity, 'id'>;
 
-export type UpdateBarcodeEntityAction = {
-  type: typeof UPDATE_BARCODE_ENTITY;
-  payload: BarcodeEntityUpdate;
-};
-export type UpdateTravellerEntityAction = {
-  type: typeof UPDATE_TRAVELLER_ENTITY;
-  payload: TravellerEntityUpdate;
-};
+export const createGetBookings = defineAction(GET_BOOKINGS);
+
+export const createSetBookings = defineAction(SET_BOOKINGS, (events: readonly EventWithOrders[]) =>
+  normalizeEventsWithOrders(events),
+);
+
+export const createDownloadBookingsFiles = defineAction(
+  DOWNLOAD_BOOKINGS_FILES,
+  (events: EventWithOrders[]) => events,
+);
+
+export const createSetIsRefreshingBookings = defineAction(
+  SET_IS_REFRESHING_BOOKINGS,
+  (flag: boolean) => flag,
+);
+
+export const createSetAreBookingsInitialised = defineAction(SET_ARE_BOOKINGS_INITIALISED);
+
+export const createSetViewedTMPOrders = defineAction(
+  SET_VIEWED_TMP_ORDERS,
+  (list: EntityId[]) => list,
+);
+
+export const createSetHandleBookedEventPushNotification = defineAction(
+  SET_HANDLE_BOOKED_EVENT_PUSH_NOTIFICATION,
+  (eventId: EntityId) => eventId,
+);
+
+export const createUpdateBarcodeEntity = defineAction(
+  UPDATE_BARCODE_ENTITY,
+  (fields: BarcodeEntityUpdate) => fields,
+);
+
+export const createUpdateTravellerEntity = defineAction(
+  UPDATE_TRAVELLER_ENTITY,
+  (record: TravellerEntityUpdate) => record,
+);
+
+export type GetBookingsAction = ActionOf<typeof createGetBookings>;
+export type SetBookingsAction = ActionOf<typeof createSetBookings>;
+export type DownloadBookingsFilesAction = ActionOf<typeof createDownloadBookingsFiles>;
+export type SetIsRefreshingBookingsAction = ActionOf<typeof createSetIsRefreshingBookings>;
+export type SetAreBookingsInitialisedAction = ActionOf<typeof createSetAreBookingsInitialised>;
+export type SetViewedTMPOrdersAction = ActionOf<typeof createSetViewedTMPOrders>;
+export type SetHandleBookedEventPushNotificationAction = ActionOf<
+  typeof createSetHandleBookedEventPushNotification
+>;
+export type UpdateBarcodeEntityAction = ActionOf<typeof createUpdateBarcodeEntity>;
+export type UpdateTravellerEntityAction = ActionOf<typeof createUpdateTravellerEntity>;
 
 export type BookingsAction =
   | GetBookingsAction
@@ -52,45 +77,3 @@ export type BookingsAction =
   | SetHandleBookedEventPushNotificationAction
   | UpdateBarcodeEntityAction
   | UpdateTravellerEntityAction;
-
-export function createGetBookings(): GetBookingsAction {
-  return { type: GET_BOOKINGS };
-}
-
-export function createSetBookings(events: readonly EventWithOrders[]): SetBookingsAction {
-  return { type: SET_BOOKINGS, payload: normalizeEventsWithOrders(events) };
-}
-
-export function createDownloadBookingsFiles(
-  events: EventWithOrders[],
-): DownloadBookingsFilesAction {
-  return { type: DOWNLOAD_BOOKINGS_FILES, payload: events };
-}
-
-export function createSetIsRefreshingBookings(flag: boolean): SetIsRefreshingBookingsAction {
-  return { type: SET_IS_REFRESHING_BOOKINGS, payload: flag };
-}
-
-export function createSetAreBookingsInitialised(): SetAreBookingsInitialisedAction {
-  return { type: SET_ARE_BOOKINGS_INITIALISED };
-}
-
-export function createSetViewedTMPOrders(list: EntityId[]): SetViewedTMPOrdersAction {
-  return { type: SET_VIEWED_TMP_ORDERS, payload: list };
-}
-
-export function createSetHandleBookedEventPushNotification(
-  eventId: EntityId,
-): SetHandleBookedEventPushNotificationAction {
-  return { type: SET_HANDLE_BOOKED_EVENT_PUSH_NOTIFICATION, payload: eventId };
-}
-
-export function createUpdateBarcodeEntity(fields: BarcodeEntityUpdate): UpdateBarcodeEntityAction {
-  return { type: UPDATE_BARCODE_ENTITY, payload: fields };
-}
-
-export function createUpdateTravellerEntity(
-  record: TravellerEntityUpdate,
-): UpdateTravellerEntityAction {
-  return { type: UPDATE_TRAVELLER_ENTITY, payload: record };
-}

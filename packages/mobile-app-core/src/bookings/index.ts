@@ -19,6 +19,7 @@ export {
   INITIAL_STATE as ENTITIES_INITIAL_STATE,
 } from './reducers/entitiesReducer';
 export * from './selectors';
+export * from './hooks';
 export * from './formatting';
 export { BookingsStack } from './BookingsStack';
 export {

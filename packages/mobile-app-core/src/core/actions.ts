@@ -1,5 +1,6 @@
 import { normalize } from 'normalizr';
 
+import { defineAction } from '../actions';
 import { type SignInMethod } from '../constants/app';
 import * as types from './actionTypes';
 import { countryFlag } from './countryFlag';
@@ -10,7 +11,6 @@ import {
   type LocaleState,
   type OnboardingScreen,
   type ServedCountry,
-  type StoreAction,
   type User,
 } from './types';
 import { userSchema } from './schemas';
@@ -23,137 +23,106 @@ export type SetUserPayload = {
 
 export type LogInPayload = { user: unknown; signInMethod: SignInMethod | string };
 
-export const createGetInitialData = (): StoreAction<typeof types.GET_INITIAL_DATA> => ({
-  type: types.GET_INITIAL_DATA,
-});
+/** How the start-up load was asked for; the log-in task asks with `fromLogInSaga`. */
+export type GetInitialDataOptions = { fromLogInSaga?: boolean };
 
-export const createSetInitialisationState = (
-  state: InitialisationState,
-): StoreAction<typeof types.SET_INITIALISATION_STATE, InitialisationState> => ({
-  type: types.SET_INITIALISATION_STATE,
-  payload: state,
-});
+export const createGetInitialData = defineAction(
+  types.GET_INITIAL_DATA,
+  (options?: GetInitialDataOptions) => options,
+);
 
-export const createHandleDynamicLink = (payload: {
-  path: string;
-}): StoreAction<typeof types.HANDLE_DYNAMIC_LINKS, { path: string }> => ({
-  type: types.HANDLE_DYNAMIC_LINKS,
-  payload,
-});
+export const createSetInitialisationState = defineAction(
+  types.SET_INITIALISATION_STATE,
+  (state: InitialisationState) => state,
+);
 
-export const createSetUserEmail = (
-  email: string,
-): StoreAction<typeof types.SET_USER_EMAIL, string> => ({
-  type: types.SET_USER_EMAIL,
-  payload: email,
-});
+export const createHandleDynamicLink = defineAction(
+  types.HANDLE_DYNAMIC_LINKS,
+  (payload: { path: string }) => payload,
+);
+
+export const createSetUserEmail = defineAction(types.SET_USER_EMAIL, (email: string) => email);
 
 /** Normalises the user into the `users` table; the record itself is stored unchanged. */
-export const createSetUser = (user: User): StoreAction<typeof types.SET_USER, SetUserPayload> => {
+export const createSetUser = defineAction(types.SET_USER, (user: User): SetUserPayload => {
   const { entities, result } = normalize<User, { users: Record<string, User> }, string>(
     user,
     userSchema,
   );
-  return { type: types.SET_USER, payload: { entities, result, email: user.email } };
-};
-
-export const createLogOut = (): StoreAction<typeof types.LOG_OUT> => ({ type: types.LOG_OUT });
-
-export const createLogIn = ({
-  user,
-  signInMethod,
-}: LogInPayload): StoreAction<typeof types.LOG_IN, LogInPayload> => ({
-  type: types.LOG_IN,
-  payload: { user, signInMethod },
+  return { entities, result, email: user.email };
 });
 
-export const createSignInWithApple = (): StoreAction<typeof types.SIGN_IN_WITH_APPLE> => ({
-  type: types.SIGN_IN_WITH_APPLE,
-});
+export const createLogOut = defineAction(types.LOG_OUT);
 
-export const createSignInWithGoogle = (): StoreAction<typeof types.SIGN_IN_WITH_GOOGLE> => ({
-  type: types.SIGN_IN_WITH_GOOGLE,
-});
+export const createLogIn = defineAction(
+  types.LOG_IN,
+  ({ user, signInMethod }: LogInPayload): LogInPayload => ({ user, signInMethod }),
+);
 
-export const createSignInWithFacebook = (): StoreAction<typeof types.SIGN_IN_WITH_FACEBOOK> => ({
-  type: types.SIGN_IN_WITH_FACEBOOK,
-});
+export const createSignInWithApple = defineAction(types.SIGN_IN_WITH_APPLE);
 
-export const signInWithEmailLink = (payload: {
-  url: string;
-}): StoreAction<typeof types.SIGN_IN_WITH_EMAIL_LINK, { url: string }> => ({
-  type: types.SIGN_IN_WITH_EMAIL_LINK,
-  payload,
-});
+export const createSignInWithGoogle = defineAction(types.SIGN_IN_WITH_GOOGLE);
 
-export const createSetOnBoardingScreens = (
-  list: OnboardingScreen[],
-): StoreAction<typeof types.SET_ONBOARDING_SCREENS, OnboardingScreen[]> => ({
-  type: types.SET_ONBOARDING_SCREENS,
-  payload: list,
-});
+export const createSignInWithFacebook = defineAction(types.SIGN_IN_WITH_FACEBOOK);
 
-export const createSetOnBoardingIsActive = (
-  flag: boolean,
-): StoreAction<typeof types.SET_ONBOARDING_IS_ACTIVE, boolean> => ({
-  type: types.SET_ONBOARDING_IS_ACTIVE,
-  payload: flag,
-});
+export const signInWithEmailLink = defineAction(
+  types.SIGN_IN_WITH_EMAIL_LINK,
+  (payload: { url: string }) => payload,
+);
 
-export const createSetAccountData = (
-  values: AccountDataValues,
-): StoreAction<typeof types.SET_ACCOUNT_DATA, AccountDataValues> => ({
-  type: types.SET_ACCOUNT_DATA,
-  payload: values,
-});
+export const createSetOnBoardingScreens = defineAction(
+  types.SET_ONBOARDING_SCREENS,
+  (list: OnboardingScreen[]) => list,
+);
 
-export const setIsNavigationReady = (
-  flag: boolean,
-): StoreAction<typeof types.SET_IS_NAVIGATION_READY, boolean> => ({
-  type: types.SET_IS_NAVIGATION_READY,
-  payload: flag,
-});
+export const createSetOnBoardingIsActive = defineAction(
+  types.SET_ONBOARDING_IS_ACTIVE,
+  (flag: boolean) => flag,
+);
 
-export const deleteAccount = (): StoreAction<typeof types.DELETE_ACCOUNT> => ({
-  type: types.DELETE_ACCOUNT,
-});
+export const createSetAccountData = defineAction(
+  types.SET_ACCOUNT_DATA,
+  (values: AccountDataValues) => values,
+);
+
+export const setIsNavigationReady = defineAction(
+  types.SET_IS_NAVIGATION_READY,
+  (flag: boolean) => flag,
+);
+
+export const deleteAccount = defineAction(types.DELETE_ACCOUNT);
 
 export type LocaleFields = Partial<Pick<LocaleState, 'language' | 'currency'>>;
 
-export const setLocale = (
-  fields: LocaleFields,
-): StoreAction<typeof types.SET_LOCALE, LocaleFields> => ({
-  type: types.SET_LOCALE,
-  payload: fields,
-});
+export const setLocale = defineAction(types.SET_LOCALE, (fields: LocaleFields) => fields);
 
 /** Turns the served countries, in their order, into the options the pickers show. */
-export const createSetCountries = (
-  countries: readonly ServedCountry[],
-): StoreAction<typeof types.SET_COUNTRIES, CountryOption[]> => ({
-  type: types.SET_COUNTRIES,
-  payload: countries.map(({ value, name, states }) => ({
-    value,
-    label: name,
-    prefix: `${countryFlag(value)}  `,
-    states,
-  })),
-});
+export const createSetCountries = defineAction(
+  types.SET_COUNTRIES,
+  (countries: readonly ServedCountry[]): CountryOption[] =>
+    countries.map(({ value, name, states }) => ({
+      value,
+      label: name,
+      prefix: `${countryFlag(value)}  `,
+      states,
+    })),
+);
 
-export const createGetCountries = (): StoreAction<typeof types.GET_COUNTRIES> => ({
-  type: types.GET_COUNTRIES,
-});
+export const createGetCountries = defineAction(types.GET_COUNTRIES);
 
-export const createSetIsLoading = (
-  flag: boolean,
-): StoreAction<typeof types.SET_IS_LOADING, boolean> => ({
-  type: types.SET_IS_LOADING,
-  payload: flag,
-});
+export const createSetIsLoading = defineAction(types.SET_IS_LOADING, (flag: boolean) => flag);
 
-export const setIsFacebookShouldBeLinked = (
-  flag: boolean,
-): StoreAction<typeof types.SET_IS_FACEBOOK_SHOULD_BE_LINKED, boolean> => ({
-  type: types.SET_IS_FACEBOOK_SHOULD_BE_LINKED,
-  payload: flag,
-});
+export const setIsFacebookShouldBeLinked = defineAction(
+  types.SET_IS_FACEBOOK_SHOULD_BE_LINKED,
+  (flag: boolean) => flag,
+);
+
+export const createSetIsSubmittingForm = defineAction(
+  types.SET_IS_SUBMITTING_FORM,
+  (flag: boolean) => flag,
+);
+
+export const createSetIsFormSubmitted = defineAction(
+  types.SET_IS_FORM_SUBMITTED,
+  (flag: boolean) => flag,
+);

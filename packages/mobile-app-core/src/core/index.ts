@@ -15,7 +15,6 @@ export type {
   LocaleState,
   OnboardingScreen,
   ServedCountry,
-  StoreAction,
   User,
 } from './types';
 export { formatCalendarDay, parseCalendarDay, toCalendarDayText } from './calendarDay';

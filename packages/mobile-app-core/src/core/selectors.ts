@@ -1,6 +1,6 @@
 import { denormalize } from 'normalizr';
-import { createSelectorCreator, lruMemoize } from 'reselect';
 
+import { createSelector } from '../selectors';
 import {
   type CoreRootState,
   type CountryOption,
@@ -11,9 +11,6 @@ import {
   type User,
 } from './types';
 import { userSchema } from './schemas';
-
-// Memoised selectors keep their last inputs and one result.
-const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
 
 export const getIsLoggedIn = (state: CoreRootState): boolean => state.auth.is_logged_in;
 

@@ -2,11 +2,6 @@ import { type ServedCountry, type ServedUser } from '@ravelmoor/web-client';
 
 import { type CountryOption } from '../constants/locale';
 
-/** Every action the store sees: a type equal to its constant's name, and data when it has any. */
-export type StoreAction<T extends string = string, P = undefined> = P extends undefined
-  ? { type: T; payload?: undefined }
-  : { type: T; payload: P };
-
 /** The signed-in user as the service serves it (the users interface's answer). */
 export type User = ServedUser;
 

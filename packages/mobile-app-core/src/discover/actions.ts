@@ -1,3 +1,4 @@
+import { defineAction, type ActionOf } from '../actions';
 import { type DiscoverSectionKey, type FollowedArtist, type discoverState } from './types';
 
 export const GET_ALL_DISCOVER_SECTIONS = 'GET_ALL_DISCOVER_SECTIONS';
@@ -7,56 +8,36 @@ export const SET_IS_REFRESHING_DATA = 'SET_IS_REFRESHING_DATA';
 export const GET_FOLLOWING_ARTISTS = 'GET_FOLLOWING_ARTISTS';
 export const SET_FOLLOWING_ARTISTS = 'SET_FOLLOWING_ARTISTS';
 
-export type GetAllDiscoverSectionsAction = {
-  type: typeof GET_ALL_DISCOVER_SECTIONS;
-  /** true for a pull-to-refresh; absent for the start-up load and the offline retry. */
-  payload?: boolean;
-};
-
 export type DiscoverSectionPayload = {
   [Key in DiscoverSectionKey]: { section: Key; data: discoverState[Key] };
 }[DiscoverSectionKey];
 
-export type SetDiscoverSectionAction = {
-  type: typeof SET_DISCOVER_SECTION;
-  payload: DiscoverSectionPayload;
-};
-export type SetHasInitializedAction = { type: typeof SET_HAS_INITIALIZED; payload: false };
-export type SetIsRefreshingDataAction = { type: typeof SET_IS_REFRESHING_DATA; payload: boolean };
-export type GetFollowingArtistsAction = { type: typeof GET_FOLLOWING_ARTISTS };
-export type SetFollowingArtistsAction = {
-  type: typeof SET_FOLLOWING_ARTISTS;
-  payload: FollowedArtist[];
-};
+/** `true` for a pull-to-refresh; a plain request (start-up load, offline retry) has no payload. */
+export const createGetAllDiscoverSections = defineAction(
+  GET_ALL_DISCOVER_SECTIONS,
+  (isPullToRefresh?: boolean) => isPullToRefresh,
+);
 
-export function createGetAllDiscoverSections(
-  isPullToRefresh?: boolean,
-): GetAllDiscoverSectionsAction {
-  // A plain request carries no payload field at all.
-  return isPullToRefresh === undefined
-    ? { type: GET_ALL_DISCOVER_SECTIONS }
-    : { type: GET_ALL_DISCOVER_SECTIONS, payload: isPullToRefresh };
-}
-
-export function createSetDiscoverSection(
-  payload: DiscoverSectionPayload,
-): SetDiscoverSectionAction {
-  return { type: SET_DISCOVER_SECTION, payload };
-}
+export const createSetDiscoverSection = defineAction(
+  SET_DISCOVER_SECTION,
+  (payload: DiscoverSectionPayload) => payload,
+);
 
 /** The first whole load has ended; the flag only ever goes to false. */
-export function createSetHasInitialized(): SetHasInitializedAction {
-  return { type: SET_HAS_INITIALIZED, payload: false };
-}
+export const createSetHasInitialized = defineAction(SET_HAS_INITIALIZED, (): false => false);
 
-export function createSetIsRefreshing(flag: boolean): SetIsRefreshingDataAction {
-  return { type: SET_IS_REFRESHING_DATA, payload: flag };
-}
+export const createSetIsRefreshing = defineAction(SET_IS_REFRESHING_DATA, (flag: boolean) => flag);
 
-export function createGetFollowingArtists(): GetFollowingArtistsAction {
-  return { type: GET_FOLLOWING_ARTISTS };
-}
+export const createGetFollowingArtists = defineAction(GET_FOLLOWING_ARTISTS);
 
-export function createSetFollowingArtists(artists: FollowedArtist[]): SetFollowingArtistsAction {
-  return { type: SET_FOLLOWING_ARTISTS, payload: artists };
-}
+export const createSetFollowingArtists = defineAction(
+  SET_FOLLOWING_ARTISTS,
+  (artists: FollowedArtist[]) => artists,
+);
+
+export type GetAllDiscoverSectionsAction = ActionOf<typeof createGetAllDiscoverSections>;
+export type SetDiscoverSectionAction = ActionOf<typeof createSetDiscoverSection>;
+export type SetHasInitializedAction = ActionOf<typeof createSetHasInitialized>;
+export type SetIsRefreshingDataAction = ActionOf<typeof createSetIsRefreshing>;
+export type GetFollowingArtistsAction = ActionOf<typeof createGetFollowingArtists>;
+export type SetFollowingArtistsAction = ActionOf<typeof createSetFollowingArtists>;

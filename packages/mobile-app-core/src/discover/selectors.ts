@@ -1,19 +1,16 @@
-import { createSelector, lruMemoize } from 'reselect';
-
+import { createSelector } from '../selectors';
 import { type artistsState, type discoverState } from './types';
 
 /** The part of the root state these selectors read. */
 export type DiscoverRootState = { discover: discoverState; artists: artistsState };
 
-// Each selector keeps only its last result.
-const createLastResultSelector = createSelector.withTypes<DiscoverRootState>();
-const memoOptions = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
+const createDiscoverSelector = createSelector.withTypes<DiscoverRootState>();
 
 const getDiscover = (state: DiscoverRootState) => state.discover;
 const getArtists = (state: DiscoverRootState) => state.artists;
 
 function discoverField<Key extends keyof discoverState>(key: Key) {
-  return createLastResultSelector([getDiscover], (discover) => discover[key], memoOptions);
+  return createDiscoverSelector([getDiscover], (discover) => discover[key]);
 }
 
 export const getWhatsHot = discoverField('whats_hot');
@@ -28,8 +25,7 @@ export const getFeaturedArticles = discoverField('featured_articles');
 export const getIsRefreshingDiscoverSections = discoverField('isRefreshingData');
 export const getIsInitialising = discoverField('hasInitialized');
 
-export const getFollowingArtists = createLastResultSelector(
+export const getFollowingArtists = createDiscoverSelector(
   [getArtists],
   (artists) => artists.following,
-  memoOptions,
 );

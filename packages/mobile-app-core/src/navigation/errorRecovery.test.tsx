@@ -3,12 +3,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { reportedErrors } from '@ravelmoor/mobile-ui-lib/src/errorReporting/sentrySdk.double';
+import { reportedErrors } from '@ravelmoor/mobile-ui-lib/testing';
 
 import { recoverRootStateAfterError } from './errorRecovery';
 import { navigate, navigationRef } from './navigationRef';
 import { SCREENS } from './screens';
-import { renderWithNavigation } from './testing/renderWithNavigation';
+import { renderInNavigation } from './testing/renderInNavigation';
 import { WithSentry } from './WithSentry';
 
 type LooseState = Record<string, unknown> & { routes: LooseState[] };
@@ -176,7 +176,7 @@ describe('a screen that throws while it draws', () => {
   });
 
   it('is reported, opens the error screen and leaves the screen below it behind', () => {
-    renderWithNavigation(
+    renderInNavigation(
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name={SCREENS.Main} component={Main} />
         <Root.Screen name={SCREENS.ErrorModal} component={Plain} />
@@ -207,7 +207,7 @@ describe('WithSentry', () => {
   it('passes every input through to the screen', () => {
     const Greeting = ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>;
     const Wrapped = WithSentry(Greeting, 'Greeting');
-    renderWithNavigation(<Wrapped name="Ada" />);
+    renderInNavigation(<Wrapped name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 });

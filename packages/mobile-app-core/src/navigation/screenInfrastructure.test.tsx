@@ -5,7 +5,7 @@ import { type StackCardInterpolationProps } from '@react-navigation/stack';
 import { createSetIsLoading } from '../core';
 import { ControlledLoadingOverlay } from './LoadingOverlay';
 import { modalScreenAnimation } from './screenOptions';
-import { makeTestStore, renderWithNavigation } from './testing/renderWithNavigation';
+import { makeCoreSlicesStore, renderInNavigation } from './testing/renderInNavigation';
 import { useAppFocusState } from './useAppFocusState';
 
 describe('useAppFocusState', () => {
@@ -43,8 +43,8 @@ describe('useAppFocusState', () => {
 
 describe('ControlledLoadingOverlay', () => {
   it('draws nothing until a task sets the loading flag, then covers everything', () => {
-    const store = makeTestStore();
-    renderWithNavigation(<ControlledLoadingOverlay />, { store });
+    const store = makeCoreSlicesStore();
+    renderInNavigation(<ControlledLoadingOverlay />, { store });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     act(() => {

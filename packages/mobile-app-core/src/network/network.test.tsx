@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithNavigation } from '../navigation/testing/renderWithNavigation';
+import { renderInNavigation } from '../navigation/testing/renderInNavigation';
 import { NetworkContext, type NetworkState } from './NetworkContext';
 import { OfflinePlaceholderWrapper } from './OfflinePlaceholderWrapper';
 import {
@@ -86,7 +86,7 @@ function renderWrapped(
       </NetworkContext.Provider>
     );
   }
-  const result = renderWithNavigation(<Tree />);
+  const result = renderInNavigation(<Tree />);
   return { ...result, setNetwork: (next: NetworkState) => setValue(next), onRetry };
 }
 

@@ -2,7 +2,7 @@ import { Sentry } from '@ravelmoor/mobile-ui-lib';
 import { ApiError, getApiClient } from '@ravelmoor/web-client';
 
 import { createGetCountries } from '../core';
-import { makeSagaStore, settle } from '../shell/testing/sagaStore';
+import { makeSagaStore, settle } from './testing/sagaStore';
 
 jest.mock('@ravelmoor/web-client', () => ({
   ...jest.requireActual('@ravelmoor/web-client'),

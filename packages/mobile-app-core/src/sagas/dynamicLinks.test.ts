@@ -6,7 +6,7 @@ import { createSetBookings, getBookings, type EventWithOrders } from '../booking
 import { createBookedEvents, createBookingsStateFixture } from '../bookings/testing';
 import { createHandleDynamicLink } from '../core';
 import { navigate } from '../navigation/navigationRef';
-import { makeSagaStore, settle } from '../shell/testing/sagaStore';
+import { makeSagaStore, settle } from './testing/sagaStore';
 
 jest.mock('../navigation/navigationRef', () => ({
   ...jest.requireActual('../navigation/navigationRef'),

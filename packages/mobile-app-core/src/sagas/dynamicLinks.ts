@@ -11,16 +11,14 @@ import {
   getBookings,
   getEventFromSeriesAndEdition,
 } from '../bookings';
-import { HANDLE_DYNAMIC_LINKS } from '../core';
+import { type ActionOf } from '../actions';
+import { type createHandleDynamicLink, HANDLE_DYNAMIC_LINKS } from '../core';
 import { selectTyped } from '../effects';
 // Only the reference and the names: the task needs none of the navigators' views.
 import { navigate } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 
-export type HandleDynamicLinksAction = {
-  type: typeof HANDLE_DYNAMIC_LINKS;
-  payload: { path: string };
-};
+export type HandleDynamicLinksAction = ActionOf<typeof createHandleDynamicLink>;
 
 // The two site pages that name a booking.
 const ORDER_PATTERN = getPattern({ urlPatternKey: 'myAccountOrder' });

@@ -17,7 +17,7 @@ import { getBookings } from '../bookings';
 import { GET_ALL_DISCOVER_SECTIONS, GET_FOLLOWING_ARTISTS } from '../discover';
 import { customerData } from './customerData';
 import { APP_IDENTIFICATION, getInitialData } from './initialData';
-import { makeSagaStore, settle } from '../shell/testing/sagaStore';
+import { makeSagaStore, settle } from './testing/sagaStore';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -12,10 +12,12 @@ import {
 } from '@ravelmoor/web-client';
 
 import { getBookings } from '../bookings';
+import { type ActionOf } from '../actions';
 import { createGetAllDiscoverSections, createGetFollowingArtists } from '../discover';
 import { isSupportedLanguage } from '../constants/locale';
 import {
   createGetCountries,
+  type createGetInitialData,
   createSetInitialisationState,
   createSetUser,
   GET_INITIAL_DATA,
@@ -30,10 +32,7 @@ import { getDeviceLocaleOrDefaultIfUnsupported } from './deviceLanguage';
 /** Tells the site, in the web views, that the caller is this app. */
 export const APP_IDENTIFICATION = 'RvmApp7Kq2Xw9Ld4Tn6Pb3Hs';
 
-export type GetInitialDataAction = {
-  type: typeof GET_INITIAL_DATA;
-  payload?: { fromLogInSaga?: boolean };
-};
+export type GetInitialDataAction = ActionOf<typeof createGetInitialData>;
 
 const statusOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;

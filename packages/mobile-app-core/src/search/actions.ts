@@ -1,12 +1,11 @@
+import { defineAction, type ActionOf } from '../actions';
 import { type SearchResultEntry } from './types';
 
 export const SET_RECENTLY_SEARCHED = 'SET_RECENTLY_SEARCHED';
 
-export type SetRecentlySearchedAction = {
-  type: typeof SET_RECENTLY_SEARCHED;
-  payload: SearchResultEntry;
-};
+export const createSetRecentlySearched = defineAction(
+  SET_RECENTLY_SEARCHED,
+  (payload: SearchResultEntry) => payload,
+);
 
-export function createSetRecentlySearched(payload: SearchResultEntry): SetRecentlySearchedAction {
-  return { type: SET_RECENTLY_SEARCHED, payload };
-}
+export type SetRecentlySearchedAction = ActionOf<typeof createSetRecentlySearched>;

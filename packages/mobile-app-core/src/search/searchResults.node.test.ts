@@ -23,8 +23,10 @@ jest.mock('@ravelmoor/mobile-ui-lib', () => {
   };
 });
 
-// The discover entry brings its tasks along; the text search needs nothing of the API client.
+// The discover entry brings its tasks and its stack along; the text search needs neither the
+// API client nor React Native.
 jest.mock('@ravelmoor/web-client', () => ({}));
+jest.mock('../discover/DiscoverStack', () => ({}));
 
 beforeAll(async () => {
   mockService = await startLocalSearchService();

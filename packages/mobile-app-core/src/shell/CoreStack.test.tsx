@@ -6,7 +6,7 @@ import { setIsFacebookShouldBeLinked } from '../core';
 import { CoreStack, CoreStackProvider, type CoreStackFlags } from './CoreStack';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
-import { makeTestStore, renderWithNavigation } from '../navigation/testing/renderWithNavigation';
+import { makeTestStore, renderWithNavigation } from '../testing';
 
 function Intro() {
   return <Text>Intro</Text>;

@@ -6,7 +6,7 @@ import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/src/controls/St
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
-import { renderWithNavigation } from '../navigation/testing/renderWithNavigation';
+import { renderWithNavigation } from '../testing';
 
 const keyboardHandlers = new Map<string, KeyboardEventListener>();
 

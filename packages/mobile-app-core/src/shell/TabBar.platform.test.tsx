@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { SCREENS } from '../navigation/screens';
 import { TabBar } from './TabBar';
-import { renderWithNavigation } from '../navigation/testing/renderWithNavigation';
+import { renderWithNavigation } from '../testing';
 
 // The insets the platform reported when the app started.
 jest.mock('react-native-safe-area-context', () => ({

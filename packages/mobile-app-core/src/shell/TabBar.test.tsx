@@ -10,7 +10,7 @@ import { createBookedEvents } from '../bookings/testing';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import { TabBar } from './TabBar';
-import { makeTestStore, renderWithNavigation } from '../navigation/testing/renderWithNavigation';
+import { makeTestStore, renderWithNavigation } from '../testing';
 
 const ACTIVE = '#1D2129';
 const INACTIVE = '#697180';

@@ -1,5 +1,5 @@
 import { CoreStack, navigationRef, SCREENS } from '@ravelmoor/mobile-app-core';
-import { renderWithNavigation } from '@ravelmoor/mobile-app-core/src/navigation/testing/renderWithNavigation';
+import { renderWithNavigation } from '@ravelmoor/mobile-app-core/testing';
 import { screen as view } from '@testing-library/react-native';
 
 import { screens } from './index';

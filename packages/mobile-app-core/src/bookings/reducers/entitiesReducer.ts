@@ -1,12 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { type UnknownAction } from 'redux';
 
-import {
-  UPDATE_BARCODE_ENTITY,
-  UPDATE_TRAVELLER_ENTITY,
-  type UpdateBarcodeEntityAction,
-  type UpdateTravellerEntityAction,
-} from '../actions';
+import { createUpdateBarcodeEntity, createUpdateTravellerEntity } from '../actions';
 import { type EntitiesState, type EntityId } from '../types';
 
 export const INITIAL_STATE: EntitiesState = {
@@ -24,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The tables an action's payload carries under `entities`, when it carries any. */
 function carriedTables(action: UnknownAction): Record<string, unknown> | undefined {
-  const { payload } = action as { payload?: unknown };
+  const { payload } = action;
   if (!isRecord(payload) || !isRecord(payload.entities)) return undefined;
   return payload.entities;
 }
@@ -88,12 +83,11 @@ export function entitiesReducer(
   const tables = carriedTables(action);
   if (tables) return replaceCarriedTables(state, tables);
 
-  switch (action.type) {
-    case UPDATE_BARCODE_ENTITY:
-      return mergeRecord(state, 'barcodes', (action as UpdateBarcodeEntityAction).payload);
-    case UPDATE_TRAVELLER_ENTITY:
-      return mergeRecord(state, 'travellers', (action as UpdateTravellerEntityAction).payload);
-    default:
-      return state;
+  if (createUpdateBarcodeEntity.match(action)) {
+    return mergeRecord(state, 'barcodes', action.payload);
   }
+  if (createUpdateTravellerEntity.match(action)) {
+    return mergeRecord(state, 'travellers', action.payload);
+  }
+  return state;
 }

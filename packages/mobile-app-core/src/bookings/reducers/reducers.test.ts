@@ -11,56 +11,38 @@ import {
   createUpdateBarcodeEntity,
   createUpdateTravellerEntity,
 } from '../actions';
+import {
+  buildBarcode,
+  buildBookedEvent,
+  buildOrder,
+  buildOrderItem,
+  buildTraveller,
+} from '../testing';
 import { type bookingsState, type EntitiesState, type EventWithOrders } from '../types';
 import { bookingsReducer, INITIAL_STATE as BOOKINGS_INITIAL } from './bookingsReducer';
 import { entitiesReducer, INITIAL_STATE as ENTITIES_INITIAL } from './entitiesReducer';
 
-const bookedEvent = (pk: number, publicPk: string, barcodeIds: number[]): EventWithOrders => ({
-  pk,
-  name: `Festival ${pk}`,
-  date_range: 'July',
-  location: {},
-  start_date: { value: '2026-07-01', display: '1 Jul' },
-  end_date: { value: '2026-07-03', display: '3 Jul' },
-  series: `s${pk}`,
-  edition: '2026',
-  date_modified: 1,
-  orders: [
-    {
-      public_pk: publicPk,
-      status: 'paid',
-      user_id: 1,
-      ticket_management_portal_status: 'active',
-      date_modified: 1,
-      festival: { pk },
-      travellers: [{ id: pk * 10, required_fields: [] }],
-      order_items: [
-        {
-          pk: pk * 100,
-          item_pk: 1,
-          name: 'Day',
-          product_name: 'Day Ticket',
-          type: 'ticket',
-          type_name: 'Ticket',
-          quantity: barcodeIds.length,
-          status: 'confirmed',
-          is_cancelled: false,
-          delivery_type: 'personalised_eticket',
-          delivery_screen_type: 'native',
-          delivery_status: 'delivered',
-          document_links: [],
-          unit_price_with_fees: { amount: 10, currency: '€' },
-          barcodes: barcodeIds.map((id) => ({
-            id,
-            code: `C${id}`,
-            is_activated: false,
-            is_transferred: false,
-          })),
-        },
-      ],
-    },
-  ],
-});
+// One event with one order of one ticket holding the given barcodes, none activated yet.
+const bookedEvent = (pk: number, publicPk: string, barcodeIds: number[]): EventWithOrders =>
+  buildBookedEvent({
+    pk,
+    orders: [
+      buildOrder({
+        public_pk: publicPk,
+        festival: { pk },
+        travellers: [buildTraveller({ id: pk * 10, user_id: undefined })],
+        order_items: [
+          buildOrderItem({
+            pk: pk * 100,
+            quantity: barcodeIds.length,
+            barcodes: barcodeIds.map((id) =>
+              buildBarcode({ id, code: `C${id}`, is_activated: false }),
+            ),
+          }),
+        ],
+      }),
+    ],
+  });
 
 const unrelatedActions: UnknownAction[] = [
   { type: 'SOMETHING_ELSE' },

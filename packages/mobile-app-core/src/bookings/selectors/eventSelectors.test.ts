@@ -1,7 +1,14 @@
 import { type UnknownAction } from 'redux';
 
 import { createSetBookings, createSetIsRefreshingBookings } from '../actions';
-import { createBookedEvents } from '../testing';
+import {
+  buildBarcode,
+  buildBookedEvent,
+  buildOrder,
+  buildOrderItem,
+  buildTraveller,
+  createBookedEvents,
+} from '../testing';
 import { bookingsReducer, INITIAL_STATE as BOOKINGS_INITIAL } from '../reducers/bookingsReducer';
 import { entitiesReducer, INITIAL_STATE as ENTITIES_INITIAL } from '../reducers/entitiesReducer';
 import {
@@ -9,7 +16,6 @@ import {
   type Barcode,
   type EventWithOrders,
   type OrderEntity,
-  type OrderItem,
 } from '../types';
 import {
   type BookingsRootState,
@@ -30,65 +36,13 @@ import {
   getTraveller,
 } from '.';
 
-// Small records shaped like the service's, with keys numbered across one test file.
-let lastKey = 0;
-const nextKey = () => (lastKey += 1);
-
-function barcode(fields: Partial<Barcode> = {}): Barcode {
-  return { id: nextKey(), code: 'QR', is_activated: true, is_transferred: false, ...fields };
-}
-
-function item(fields: Partial<OrderItem> = {}): OrderItem {
-  return {
-    pk: nextKey(),
-    item_pk: 1,
-    name: 'Weekend',
-    product_name: 'Weekend Ticket',
-    type: 'ticket',
-    type_name: 'Ticket',
-    quantity: 1,
-    status: 'confirmed',
-    is_cancelled: false,
-    delivery_type: 'personalised_eticket',
-    delivery_screen_type: 'native',
-    delivery_status: 'delivered',
-    document_links: [],
-    barcodes: [],
-    unit_price_with_fees: { amount: 90, currency: 'EUR' },
-    ...fields,
-  };
-}
-
-function order(fields: Partial<OrderEntity> = {}): OrderEntity {
-  return {
-    public_pk: `RM${nextKey()}`,
-    status: 'paid',
-    user_id: 7,
-    ticket_management_portal_status: 'active',
-    order_items: [item()],
-    travellers: [],
-    date_modified: '2027-01-01T00:00:00Z',
-    festival: { pk: 0 },
-    ...fields,
-  };
-}
-
-function event(fields: Partial<EventWithOrders> = {}): EventWithOrders {
-  const pk = fields.pk ?? nextKey();
-  return {
-    pk,
-    name: `Festival ${pk}`,
-    date_range: '9 – 11 Jul 2027',
-    location: { name: 'Castle Fields', city: 'Leeds' },
-    start_date: { value: '2027-07-09', display: '9 Jul' },
-    end_date: { value: '2027-07-11', display: '11 Jul' },
-    series: `series-${pk}`,
-    edition: '2027',
-    date_modified: '2027-01-01T00:00:00Z',
-    orders: [order()],
-    ...fields,
-  };
-}
+// The records of this file: an order holds one ticket and an event one order unless told.
+const barcode = buildBarcode;
+const item = buildOrderItem;
+const order = (fields: Partial<OrderEntity> = {}) =>
+  buildOrder({ order_items: [item()], ...fields });
+const event = (fields: Partial<EventWithOrders> = {}) =>
+  buildBookedEvent({ orders: [order()], ...fields });
 
 function dispatchAll(actions: UnknownAction[], state?: BookingsRootState): BookingsRootState {
   return actions.reduce<BookingsRootState>(
@@ -380,7 +334,7 @@ describe('booked-event look-ups', () => {
 
 describe('record look-ups', () => {
   const issued = barcode();
-  const traveller = { id: nextKey(), user_id: 7, required_fields: [], first_name: 'Ana' };
+  const traveller = buildTraveller({ first_name: 'Ana' });
   const ticket = item({ barcodes: [issued] });
   const booking = order({ order_items: [ticket], travellers: [traveller] });
   const festival = event({ orders: [booking] });
@@ -396,7 +350,7 @@ describe('record look-ups', () => {
       barcodes: [issued.id],
     });
     expect(getBarcode(state, asKey(issued.id as number))).toEqual(issued);
-    expect(getTraveller(state, asKey(traveller.id))).toEqual(traveller);
+    expect(getTraveller(state, asKey(traveller.id as number))).toEqual(traveller);
   });
 
   it('rebuild an order with its items, barcodes and travellers', () => {

@@ -18,7 +18,7 @@ import {
   type OrderEntity,
   type TravellerEntity,
 } from '../types';
-import { createSelector } from './createSelector';
+import { createSelector } from '../../selectors';
 import {
   byEndDate,
   byStartDate,
@@ -105,6 +105,7 @@ const ordersOf = (event: EventWithOrders | undefined): OrderEntity[] => event?.o
 export const getBookedEvents = (state: BookingsRootState): EventWithOrders[] =>
   rebuildEvents(state.bookings.booked_events, state.entities);
 
+/** Rebuilt on every call: a screen reads one event through `useBookedEvent`, not this. */
 export const getBookedEvent = (
   state: BookingsRootState,
   eventId: EntityId,
@@ -152,6 +153,15 @@ const makeEventOrdersSelector = (keep: (order: OrderEntity) => boolean) =>
     (tables, eventId): OrderEntity[] => ordersOf(rebuildEvent(tables, eventId)).filter(keep),
     { memoizeOptions: { resultEqualityCheck: isEqual } },
   );
+
+/**
+ * A selector of its own for one booked event, rebuilt with its records (one per caller, through
+ * `useBookedEvent`): it keeps the identical event while that event's records stay equal.
+ */
+export const makeGetBookedEvent = () =>
+  createSelector([getBookingsTables, eventIdArgument], rebuildEvent, {
+    memoizeOptions: { resultEqualityCheck: isEqual },
+  });
 
 /** A selector of its own for the event's orders that are not cancelled (one per caller). */
 export const makeGetEventOrders = () => makeEventOrdersSelector(isNotCancelledEvent);

@@ -1,17 +1,24 @@
 import { getLocales } from 'expo-localization';
 import { type UnknownAction } from 'redux';
 
-import { preloadedCoreState } from '../../store/testing/preloadedState';
+import { createSetUser } from '../../core';
 import { createSetBookings, createUpdateBarcodeEntity } from '../actions';
 import { bookingsReducer } from '../reducers/bookingsReducer';
 import { entitiesReducer } from '../reducers/entitiesReducer';
+import {
+  buildBarcode,
+  buildBookedEvent,
+  buildOrder,
+  buildOrderItem,
+  buildTraveller,
+  bookingsTestState,
+} from '../testing';
 import {
   type Barcode,
   type EntityId,
   type EventWithOrders,
   type OrderEntity,
   type OrderItem,
-  type TravellerEntity,
 } from '../types';
 import {
   type EventOrderItem,
@@ -32,71 +39,13 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag
 const OWNER = 7;
 const FRIEND = 8;
 
-// Small records shaped like the service's, with keys numbered across the file.
-let lastKey = 100;
-const nextKey = () => (lastKey += 1);
-
-const barcode = (fields: Partial<Barcode> = {}): Barcode => ({
-  id: nextKey(),
-  code: 'QR',
-  is_activated: true,
-  is_transferred: false,
-  ...fields,
-});
-
-const traveller = (fields: Partial<TravellerEntity> = {}): TravellerEntity => ({
-  id: nextKey(),
-  user_id: OWNER,
-  required_fields: [],
-  ...fields,
-});
-
-function item(fields: Partial<OrderItem> = {}): OrderItem {
-  return {
-    pk: nextKey(),
-    item_pk: 1,
-    name: 'Weekend',
-    product_name: 'Weekend Ticket',
-    type: 'ticket',
-    type_name: 'Ticket',
-    quantity: 1,
-    status: 'confirmed',
-    is_cancelled: false,
-    delivery_type: 'personalised_eticket',
-    delivery_screen_type: 'native',
-    delivery_status: 'delivered',
-    document_links: [],
-    barcodes: [],
-    unit_price_with_fees: { amount: 90, currency: 'EUR' },
-    ...fields,
-  };
-}
-
-const order = (fields: Partial<OrderEntity> = {}): OrderEntity => ({
-  public_pk: `RM${nextKey()}`,
-  status: 'paid',
-  user_id: OWNER,
-  ticket_management_portal_status: 'active',
-  order_items: [],
-  travellers: [],
-  date_modified: '2027-01-01T00:00:00Z',
-  festival: { pk: 0 },
-  ...fields,
-});
-
-const event = (orders: OrderEntity[], fields: Partial<EventWithOrders> = {}): EventWithOrders => ({
-  pk: nextKey(),
-  name: 'Meadow Fest',
-  date_range: '9 – 11 Jul 2027',
-  location: { name: 'Castle Fields' },
-  start_date: { value: '2027-07-09', display: '9 Jul' },
-  end_date: { value: '2027-07-11', display: '11 Jul' },
-  series: 'meadow-fest',
-  edition: '2027',
-  date_modified: '2027-01-01T00:00:00Z',
-  orders,
-  ...fields,
-});
+// The records of this file: an event is made from its orders.
+const barcode = buildBarcode;
+const traveller = buildTraveller;
+const item = buildOrderItem;
+const order = buildOrder;
+const event = (orders: OrderEntity[], fields: Partial<EventWithOrders> = {}): EventWithOrders =>
+  buildBookedEvent({ ...fields, orders });
 
 type Viewer = number | 'signed out';
 
@@ -112,12 +61,11 @@ function dispatchAll(state: OrderItemsRootState, actions: UnknownAction[]): Orde
 }
 
 function stored(events: EventWithOrders[], viewer: Viewer = OWNER): OrderItemsRootState {
-  const email = viewer === 'signed out' ? null : `user${viewer}@example.com`;
-  const signedIn = preloadedCoreState({
-    auth: { is_logged_in: email !== null, email },
-    entities: email ? { users: { [email]: { email, id: viewer } } } : {},
-  });
-  return dispatchAll(signedIn, [createSetBookings(events)]);
+  const signIn =
+    viewer === 'signed out'
+      ? []
+      : [createSetUser({ email: `user${viewer}@example.com`, id: viewer })];
+  return bookingsTestState([...signIn, createSetBookings(events)]);
 }
 
 const pksOf = (items: { pk: EntityId }[]) => items.map(({ pk }) => pk);
@@ -166,11 +114,10 @@ describe('what each user sees of an order', () => {
   });
 
   it('gives a signed-in user without an id nothing of their own', () => {
-    const signedIn = preloadedCoreState({
-      auth: { is_logged_in: true, email: 'new@example.com' },
-      entities: { users: { 'new@example.com': { email: 'new@example.com', id: null } } },
-    });
-    const state = dispatchAll(signedIn, [createSetBookings([unownedNull])]);
+    const state = bookingsTestState([
+      createSetUser({ email: 'new@example.com', id: null }),
+      createSetBookings([unownedNull]),
+    ]);
     expect(getEventNativeGalleryOrderBarcodes(state, unownedNull.pk)).toEqual([]);
   });
 

@@ -12,7 +12,7 @@ import {
   type OrderItem,
   type TMPStatus,
 } from '../types';
-import { createSelector } from './createSelector';
+import { createSelector } from '../../selectors';
 import { type BookingsRootState, makeGetEventOrders } from './eventSelectors';
 import { groupItemsByTypes, type ItemsByType } from './records';
 

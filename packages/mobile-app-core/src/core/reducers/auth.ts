@@ -1,15 +1,13 @@
 import { type UnknownAction } from 'redux';
 
-import { type SetUserPayload } from '../actions';
 import {
-  SET_IS_NAVIGATION_READY,
-  SET_ONBOARDING_IS_ACTIVE,
-  SET_ONBOARDING_SCREENS,
-  SET_USER,
-  SET_USER_EMAIL,
-} from '../actionTypes';
-import { type AuthState, type OnboardingScreen } from '../types';
-import { isAction } from './isAction';
+  createSetOnBoardingIsActive,
+  createSetOnBoardingScreens,
+  createSetUser,
+  createSetUserEmail,
+  setIsNavigationReady,
+} from '../actions';
+import { type AuthState } from '../types';
 
 export const INITIAL_STATE: AuthState = {
   is_logged_in: false,
@@ -20,17 +18,17 @@ export const INITIAL_STATE: AuthState = {
 };
 
 export function authReducer(state: AuthState = INITIAL_STATE, action: UnknownAction): AuthState {
-  if (isAction<SetUserPayload>(action, SET_USER)) {
+  if (createSetUser.match(action)) {
     return { ...state, is_logged_in: true, email: action.payload.email };
   }
-  if (isAction<string>(action, SET_USER_EMAIL)) return { ...state, email: action.payload };
-  if (isAction<OnboardingScreen[]>(action, SET_ONBOARDING_SCREENS)) {
+  if (createSetUserEmail.match(action)) return { ...state, email: action.payload };
+  if (createSetOnBoardingScreens.match(action)) {
     return { ...state, onboardingScreens: action.payload };
   }
-  if (isAction<boolean>(action, SET_ONBOARDING_IS_ACTIVE)) {
+  if (createSetOnBoardingIsActive.match(action)) {
     return { ...state, isOnboardingActive: action.payload };
   }
-  if (isAction<boolean>(action, SET_IS_NAVIGATION_READY)) {
+  if (setIsNavigationReady.match(action)) {
     return { ...state, isNavigationReady: action.payload };
   }
   return state;

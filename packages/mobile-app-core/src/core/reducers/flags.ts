@@ -1,14 +1,13 @@
 import { type UnknownAction } from 'redux';
 
-import { SET_IS_FACEBOOK_SHOULD_BE_LINKED, SET_IS_LOADING } from '../actionTypes';
-import { isAction } from './isAction';
+import { createSetIsLoading, setIsFacebookShouldBeLinked } from '../actions';
 
 export function loadingReducer(state = false, action: UnknownAction): boolean {
-  if (isAction<boolean>(action, SET_IS_LOADING)) return action.payload;
+  if (createSetIsLoading.match(action)) return action.payload;
   return state;
 }
 
 export function linkFacebookReducer(state = false, action: UnknownAction): boolean {
-  if (isAction<boolean>(action, SET_IS_FACEBOOK_SHOULD_BE_LINKED)) return action.payload;
+  if (setIsFacebookShouldBeLinked.match(action)) return action.payload;
   return state;
 }

@@ -1,8 +1,7 @@
 import { type UnknownAction } from 'redux';
 
-import { SET_IS_FORM_SUBMITTED, SET_IS_SUBMITTING_FORM } from '../actionTypes';
+import { createSetIsFormSubmitted, createSetIsSubmittingForm } from '../actions';
 import { type FormsState } from '../types';
-import { isAction } from './isAction';
 
 export const INITIAL_STATE: FormsState = {
   isFormSubmitted: false,
@@ -10,10 +9,10 @@ export const INITIAL_STATE: FormsState = {
 };
 
 export function formsReducer(state: FormsState = INITIAL_STATE, action: UnknownAction): FormsState {
-  if (isAction<boolean>(action, SET_IS_SUBMITTING_FORM)) {
+  if (createSetIsSubmittingForm.match(action)) {
     return { ...state, isSubmittingForm: action.payload };
   }
-  if (isAction<boolean>(action, SET_IS_FORM_SUBMITTED)) {
+  if (createSetIsFormSubmitted.match(action)) {
     return { ...state, isFormSubmitted: action.payload };
   }
   return state;

@@ -1,8 +1,7 @@
 import { type UnknownAction } from 'redux';
 
-import { SET_INITIALISATION_STATE } from '../actionTypes';
+import { createSetInitialisationState } from '../actions';
 import { type InitialisationState } from '../types';
-import { isAction } from './isAction';
 
 export const INITIAL_STATE: InitialisationState = 'in_progress';
 
@@ -10,6 +9,6 @@ export function initialisationReducer(
   state: InitialisationState = INITIAL_STATE,
   action: UnknownAction,
 ): InitialisationState {
-  if (isAction<InitialisationState>(action, SET_INITIALISATION_STATE)) return action.payload;
+  if (createSetInitialisationState.match(action)) return action.payload;
   return state;
 }

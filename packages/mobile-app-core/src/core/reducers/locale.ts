@@ -1,9 +1,7 @@
 import { type UnknownAction } from 'redux';
 
-import { type LocaleFields } from '../actions';
-import { SET_COUNTRIES, SET_LOCALE } from '../actionTypes';
-import { type CountryOption, type LocaleState } from '../types';
-import { isAction } from './isAction';
+import { createSetCountries, setLocale } from '../actions';
+import { type LocaleState } from '../types';
 
 export const INITIAL_STATE: LocaleState = {
   language: 'en',
@@ -15,9 +13,7 @@ export function localeReducer(
   state: LocaleState = INITIAL_STATE,
   action: UnknownAction,
 ): LocaleState {
-  if (isAction<LocaleFields>(action, SET_LOCALE)) return { ...state, ...action.payload };
-  if (isAction<CountryOption[]>(action, SET_COUNTRIES)) {
-    return { ...state, countries: action.payload };
-  }
+  if (setLocale.match(action)) return { ...state, ...action.payload };
+  if (createSetCountries.match(action)) return { ...state, countries: action.payload };
   return state;
 }

@@ -8,6 +8,8 @@ import {
   createSetOnBoardingScreens,
   createSetUser,
   createSetUserEmail,
+  createSetIsFormSubmitted,
+  createSetIsSubmittingForm,
   setIsFacebookShouldBeLinked,
   setIsNavigationReady,
   setLocale,
@@ -25,6 +27,7 @@ import {
   loadingReducer,
   localeReducer,
 } from '.';
+import { type AuthState } from '../types';
 
 const init = { type: '@@INIT' };
 
@@ -117,11 +120,30 @@ describe('value slices', () => {
   it.each([
     [{ type: 'SET_IS_SUBMITTING_FORM', payload: true }, { isSubmittingForm: true }],
     [{ type: 'SET_IS_FORM_SUBMITTED', payload: true }, { isFormSubmitted: true }],
+    [createSetIsSubmittingForm(true), { isSubmittingForm: true }],
+    [createSetIsFormSubmitted(true), { isFormSubmitted: true }],
   ])('forms: %j', (action, change) => {
     expect(formsReducer(FORMS_INITIAL_STATE, action)).toEqual({
       ...FORMS_INITIAL_STATE,
       ...change,
     });
+  });
+});
+
+describe('payloads as their creators make them', () => {
+  it('a reducer reading another payload than the creator gives does not compile', () => {
+    function misreadingAuthReducer(state: AuthState, action: UnknownAction): AuthState {
+      // @ts-expect-error SET_USER_EMAIL carries the e-mail text, not a record with one
+      if (createSetUserEmail.match(action)) return { ...state, email: action.payload.email };
+      if (createSetOnBoardingIsActive.match(action)) {
+        // @ts-expect-error SET_ONBOARDING_IS_ACTIVE carries a flag, not the screen list
+        return { ...state, onboardingScreens: action.payload };
+      }
+      return state;
+    }
+    expect(misreadingAuthReducer(AUTH_INITIAL_STATE, createLogOut())).toBe(AUTH_INITIAL_STATE);
+    // @ts-expect-error the isLoading slice takes a flag
+    expect(loadingReducer(false, createSetIsLoading('yes'))).toBe('yes');
   });
 });
 

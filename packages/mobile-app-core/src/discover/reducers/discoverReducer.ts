@@ -1,12 +1,9 @@
 import { type UnknownAction } from 'redux';
 
 import {
-  SET_DISCOVER_SECTION,
-  SET_HAS_INITIALIZED,
-  SET_IS_REFRESHING_DATA,
-  type SetDiscoverSectionAction,
-  type SetHasInitializedAction,
-  type SetIsRefreshingDataAction,
+  createSetDiscoverSection,
+  createSetHasInitialized,
+  createSetIsRefreshing,
 } from '../actions';
 import { type discoverState } from '../types';
 
@@ -29,16 +26,11 @@ export function discoverReducer(
   state: discoverState = INITIAL_STATE,
   action: UnknownAction,
 ): discoverState {
-  switch (action.type) {
-    case SET_DISCOVER_SECTION: {
-      const { section, data } = (action as SetDiscoverSectionAction).payload;
-      return { ...state, [section]: data };
-    }
-    case SET_IS_REFRESHING_DATA:
-      return { ...state, isRefreshingData: (action as SetIsRefreshingDataAction).payload };
-    case SET_HAS_INITIALIZED:
-      return { ...state, hasInitialized: (action as SetHasInitializedAction).payload };
-    default:
-      return state;
+  if (createSetDiscoverSection.match(action)) {
+    const { section, data } = action.payload;
+    return { ...state, [section]: data };
   }
+  if (createSetIsRefreshing.match(action)) return { ...state, isRefreshingData: action.payload };
+  if (createSetHasInitialized.match(action)) return { ...state, hasInitialized: action.payload };
+  return state;
 }

@@ -11,7 +11,7 @@ import {
   LOG_OUT,
   SET_INITIALISATION_STATE,
 } from '../../core';
-import { makeTestStore } from '../../navigation/testing/renderWithNavigation';
+import { makeTestStore } from '../../testing';
 import { InitialisationProvider } from './InitialisationProvider';
 import { SplashScreenProvider, useSplashScreenContext } from './SplashScreenProvider';
 

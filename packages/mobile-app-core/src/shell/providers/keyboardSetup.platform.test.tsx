@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GET_INITIAL_DATA } from '../../core';
-import { makeTestStore } from '../../navigation/testing/renderWithNavigation';
+import { makeTestStore } from '../../testing';
 import { InitialisationProvider } from './InitialisationProvider';
 import { keyboardManagerCalls } from './keyboardManager.double';
 

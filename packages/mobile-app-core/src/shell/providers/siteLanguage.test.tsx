@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useGetRavelmoorUrl } from '@ravelmoor/web-client';
 
-import { makeTestStore } from '../../navigation/testing/renderWithNavigation';
+import { makeTestStore } from '../../testing';
 
 // Loading the provider tree hands the store's language to the site-link builder.
 import './AppProviderTree';

@@ -1,44 +1,9 @@
-// A real store of the core slices running the root task set, with every dispatched action kept.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-
+// The saga store running the app's own root task, for the shell's tests.
+import { type StateChanges } from '../../store/testing';
+import { makeSagaStore as makeStoreWithRoot, settle } from '../../testing';
 import { coreSagas } from '../coreSagas';
-import {
-  preloadedCoreState,
-  type StateChanges,
-  testRootReducer as rootReducer,
-} from '../../store/testing/preloadedState';
-import { type RootState } from '../../store/rootReducer';
 
-export function makeSagaStore(changes: StateChanges = {}) {
-  const preloaded = preloadedCoreState(changes);
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  // Errors that reach the middleware: a task run directly that fails, or the root task failing.
-  const uncaught: unknown[] = [];
-  const sagaMiddleware = createSagaMiddleware({ onError: (error) => uncaught.push(error) });
-  const store = createStore(
-    rootReducer,
-    preloaded as never,
-    applyMiddleware(record, sagaMiddleware),
-  );
-  const root = sagaMiddleware.run(coreSagas);
-  return {
-    store,
-    actions,
-    uncaught,
-    root,
-    types: () => actions.map((action) => action.type),
-    /** Runs a task directly, as another task would call it; resolves or rejects with it. */
-    run: <Args extends unknown[]>(saga: Saga<Args>, ...args: Args) =>
-      sagaMiddleware.run(saga, ...args).toPromise(),
-    state: () => store.getState() as RootState,
-  };
-}
+export const makeSagaStore = (changes: StateChanges = {}) =>
+  makeStoreWithRoot(changes, { root: coreSagas });
 
-/** Lets every pending promise and saga step settle. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle };

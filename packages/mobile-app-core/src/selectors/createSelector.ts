@@ -1,4 +1,4 @@
-// The one place the bookings selectors take their memoisation from.
+// The one memoised-selector helper of the app: every slice's selectors are made with it.
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
 // Memoised selectors keep their last arguments and one result.

@@ -1,0 +1,6 @@
+export { useBookedEvent } from './useBookedEvent';
+export {
+  useEventItemsByType,
+  useEventNativeGalleryOrderBarcodes,
+  useEventOrderItems,
+} from './useEventOrderItems';

@@ -1,0 +1,2 @@
+export { preloadedCoreState, testRootReducer, type StateChanges } from './preloadedState';
+export { makeTestStore, type TestStore } from './testStore';

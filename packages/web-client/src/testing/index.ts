@@ -1,0 +1,8 @@
+// The web client's test helpers, for this package's tests and every other package's:
+// `@ravelmoor/web-client/testing`.
+export {
+  startTestServer,
+  type Answer,
+  type RecordedRequest,
+  type TestServer,
+} from '../api/testServer';
