@@ -1,7 +1,7 @@
 import { Box } from '@ravelmoor/mobile-ui-lib';
-import { SearchIcon } from '@ravelmoor/mobile-ui-lib/src/controls/SearchIcon';
-import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/src/controls/StyledTouchableOpacity';
-import { ShadowBox } from '@ravelmoor/mobile-ui-lib/src/primitives/ShadowBox';
+import { SearchIcon } from '@ravelmoor/mobile-ui-lib/controls/SearchIcon';
+import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/controls/StyledTouchableOpacity';
+import { ShadowBox } from '@ravelmoor/mobile-ui-lib/primitives/ShadowBox';
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   StackActions,

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { reportedErrors } from '@ravelmoor/mobile-ui-lib/src/errorReporting/sentrySdk.double';
+import { reportedErrors } from '@ravelmoor/mobile-ui-lib/errorReporting/sentrySdk.double';
 
 import { recoverRootStateAfterError } from './errorRecovery';
 import { navigate, navigationRef } from './navigationRef';

@@ -1,6 +1,6 @@
 // Stand-ins for the stacks of the feature areas, so the shell starts and navigates before they
 // exist; each area replaces its stack here with its own.
-import { T } from '@ravelmoor/mobile-ui-lib';
+import { T } from '@ravelmoor/mobile-ui-lib/translations';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderScreenDeclarations, type ScreenDeclarations } from './screenDeclarations';

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import {
   createGetInitialData,

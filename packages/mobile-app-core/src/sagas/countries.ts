@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { getApiClient, type ApiClient, type ApiResponse } from '@ravelmoor/web-client';
 
 import { createSetCountries, GET_COUNTRIES, type ServedCountry } from '../core';

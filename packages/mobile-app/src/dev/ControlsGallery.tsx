@@ -1,9 +1,5 @@
-import {
-  DatePickerInput,
-  ModalSelect,
-  PrimaryButton,
-  defaultColors,
-} from '@ravelmoor/mobile-ui-lib';
+import { DatePickerInput, ModalSelect, PrimaryButton } from '@ravelmoor/mobile-ui-lib';
+import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

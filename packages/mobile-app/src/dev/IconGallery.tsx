@@ -45,9 +45,9 @@ import {
   UserWarningIcon,
   VenueIcon,
   WarningIcon,
-  defaultColors,
-  type IconProps,
 } from '@ravelmoor/mobile-ui-lib';
+import { type IconProps } from '@ravelmoor/mobile-ui-lib/icons';
+import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 import { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

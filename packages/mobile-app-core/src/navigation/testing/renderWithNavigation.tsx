@@ -1,5 +1,5 @@
 // Draws navigation code the way the app does: store, theme, translations and the container.
-import { Providers } from '@ravelmoor/mobile-ui-lib/src/testing/renderWithProviders';
+import { Providers } from '@ravelmoor/mobile-ui-lib/testing/renderWithProviders';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
