@@ -1,4 +1,6 @@
-import { DatePickerInput, ModalSelect, PrimaryButton } from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls';
+import { DatePickerInput } from '@ravelmoor/mobile-ui-lib/inputs';
+import { ModalSelect } from '@ravelmoor/mobile-ui-lib/modals';
 import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

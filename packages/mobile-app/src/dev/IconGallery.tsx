@@ -45,8 +45,8 @@ import {
   UserWarningIcon,
   VenueIcon,
   WarningIcon,
-} from '@ravelmoor/mobile-ui-lib';
-import { type IconProps } from '@ravelmoor/mobile-ui-lib/icons';
+  type IconProps,
+} from '@ravelmoor/mobile-ui-lib/icons';
 import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 import { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
