@@ -9,7 +9,7 @@ import {
   ErrorModal,
   HelpCenter,
 } from './coreModalPlaceholders';
-import { MainTabNavigator } from './MainTabNavigator';
+import { MainTabs } from './mainTabs';
 import { AuthStack, OnboardingStack } from './placeholderStacks';
 import { renderScreenDeclarations, type ScreenDeclarations } from './screenDeclarations';
 import { defaultScreenOptions, modalScreenAnimation } from './screenOptions';
@@ -63,7 +63,7 @@ export function CoreStack({
           {isOnboardingActive ? (
             <Stack.Screen name={SCREENS.OnboardingStack} component={OnboardingStack} />
           ) : (
-            <Stack.Screen name={SCREENS.Main} component={MainTabNavigator} />
+            <Stack.Screen name={SCREENS.Main} component={MainTabs} />
           )}
           {renderScreenDeclarations(Stack.Screen, loggedInScreens)}
         </>

@@ -25,6 +25,7 @@ export {
   type CoreStackProps,
 } from './CoreStack';
 export { MainTabNavigator } from './MainTabNavigator';
+export { MainTabs, prefetchMainTabs, usePrefetchMainTabs } from './mainTabs';
 export { TabBar } from './TabBar';
 export { BookingsTabIcon, DiscoverIcon, FollowingIcon, ProfileIcon, TicketIcon } from './tabIcons';
 export { defaultScreenOptions, modalScreenAnimation } from './screenOptions';

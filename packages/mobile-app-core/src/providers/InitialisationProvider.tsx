@@ -11,7 +11,7 @@ import {
   getInitialisationState,
   getIsLoggedIn,
 } from '../core';
-import { useAppFocusState } from '../navigation';
+import { useAppFocusState, usePrefetchMainTabs } from '../navigation';
 import { keyboardManager } from './keyboardManager';
 import { shouldLogOut } from './logOutTest';
 import { StartupFailure } from './StartupFailure';
@@ -27,6 +27,7 @@ export function InitialisationProvider({ children }: { children: ReactNode }) {
   const isLoggedIn = useSelector(getIsLoggedIn);
   const initialisation = useSelector(getInitialisationState);
   const appState = useAppFocusState();
+  usePrefetchMainTabs(isLoggedIn);
   const [isSignInCheckFailed, setIsSignInCheckFailed] = useState(false);
   const [hasOpened, setHasOpened] = useState(false);
   // Each test reads the flag of the drawing that started it.
