@@ -184,15 +184,22 @@ const SUBPATH_VALUES: [string, string[]][] = [
 const TEST_ONLY = /^(testing\/.+|.+\.double)$/;
 
 const packageRoot = path.resolve(__dirname, '..');
-const exported = new Set(
-  Object.keys(
-    (
-      JSON.parse(fs.readFileSync(path.join(packageRoot, 'package.json'), 'utf8')) as {
-        exports: Record<string, string>;
-      }
-    ).exports,
-  ),
+const exportKeys = Object.keys(
+  (
+    JSON.parse(fs.readFileSync(path.join(packageRoot, 'package.json'), 'utf8')) as {
+      exports: Record<string, string>;
+    }
+  ).exports,
 );
+// A subpath the package declares, by name or by a "./folder/*" pattern.
+const exported = {
+  has: (subpath: string) =>
+    exportKeys.some((key) =>
+      key.endsWith('/*')
+        ? subpath.startsWith(key.slice(0, -1)) && !subpath.includes('/', key.length - 1)
+        : key === subpath,
+    ),
+};
 
 // Source files of the other packages, where a path into the kit's folders would bypass the entry.
 function sourceFiles(directory: string): string[] {
