@@ -115,13 +115,15 @@ function watchStart(realScreen: string | null) {
     }
   }).observe({ type: 'longtask', buffered: true });
   if (realScreen === null) return;
+  // Looked for before every frame: the time is that of the frame that first shows the screen.
   const check = () => {
-    if (!Number.isNaN(marks.realScreenMs)) return;
-    if (!document.querySelector(`[data-testid="${realScreen}"]`)) return;
-    if (document.querySelector('[data-testid="splash-cover"]')) return;
-    marks.realScreenMs = performance.now();
+    const shown =
+      document.querySelector(`[data-testid="${realScreen}"]`) &&
+      !document.querySelector('[data-testid="splash-cover"]');
+    if (shown) marks.realScreenMs = performance.now();
+    else requestAnimationFrame(check);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  requestAnimationFrame(check);
 }
 
 async function coldLoads(baseUrl: string, executablePath: string, start: Start): Promise<Load[]> {

@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-
 import * as React from 'react';
 import { Text } from 'react-native';
 
-type MainTabsModule = typeof import('./mainTabs');
+import type * as MainTabsUnit from './mainTabs';
+
+type MainTabsModule = typeof MainTabsUnit;
 
 function FakeTabs() {
   return <Text>the main tabs</Text>;
