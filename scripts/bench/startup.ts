@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium, writeStoredEntry } from '../../e2e/harness';
 import { createServer } from '../../packages/local-service/src/server';
 import { createPersistedStateFixture } from '../../packages/mobile-app-core/src/store/fixtures/bookedEventsFixture';
-import { fileNameOf } from '../../packages/mobile-app-core/src/store/fileName';
+import { APP_DATA_FOLDER, fileNameOf } from '../../packages/mobile-app-core/src/store/fileName';
 import { persistSettings } from '../../packages/mobile-app-core/src/store/persistSettings';
 import { storageKeyOf } from '../../packages/mobile-app-core/src/store/restoreStoredState';
 import { buildWeb, ROOT, runNpx } from '../lib.mjs';
@@ -29,6 +29,7 @@ type Figures = { rawBytes: number; gzipBytes: number; firstPaintMs: number };
 /** One cold load: first contentful paint, first real screen, long tasks and heap once settled. */
 type Load = {
   firstPaintMs: number;
+  anyPaintMs: number;
   realScreenMs: number;
   longTasks: number;
   longTaskMs: number;
@@ -103,29 +104,6 @@ const launchArgs = [
   '--no-first-run',
 ];
 
-// Installed before the app's scripts: notes long tasks, and the moment the awaited screen is in
-// the page with the splash cover gone.
-function watchStart(realScreen: string | null) {
-  const marks = { realScreenMs: Number.NaN, longTasks: 0, longTaskMs: 0 };
-  (window as unknown as { __startMarks: typeof marks }).__startMarks = marks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      marks.longTasks += 1;
-      marks.longTaskMs += entry.duration;
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  if (realScreen === null) return;
-  // Looked for before every frame: the time is that of the frame that first shows the screen.
-  const check = () => {
-    const shown =
-      document.querySelector(`[data-testid="${realScreen}"]`) &&
-      !document.querySelector('[data-testid="splash-cover"]');
-    if (shown) marks.realScreenMs = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
 async function coldLoads(baseUrl: string, executablePath: string, start: Start): Promise<Load[]> {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const loads: Load[] = [];
@@ -140,34 +118,64 @@ async function coldLoads(baseUrl: string, executablePath: string, start: Start):
     try {
       const page = await browser.newPage();
       await start.prepare?.(page, baseUrl);
-      await page.addInitScript(watchStart, start.realScreen ?? null);
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      const firstPaintMs = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (entry) resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
+      // Watched from the moment the page's document exists.
+      await page.goto(baseUrl, { waitUntil: 'commit' });
+      // Looked for before every frame: the time is that of the frame that first shows the screen
+      // with the splash cover gone.
+      const realScreenMs = start.realScreen
+        ? ((await (
+            await page.waitForFunction(
+              (testId) =>
+                document.querySelector(`[data-testid="${testId}"]`) &&
+                !document.querySelector('[data-testid="splash-cover"]')
+                  ? performance.now()
+                  : 0,
+              start.realScreen,
+              { polling: 'raf', timeout: 60000 },
+            )
+          ).jsonValue()) as number)
+        : Number.NaN;
+      await page.waitForLoadState('load');
+      // First contentful paint (text or images), and the first paint of any pixels (the cover).
+      const [firstPaintMs, anyPaintMs] = await page.evaluate(() =>
+        Promise.all(
+          ['first-contentful-paint', 'first-paint'].map(
+            (name) =>
+              new Promise<number>((resolve) => {
+                new PerformanceObserver((list) => {
+                  const entry = list.getEntriesByName(name)[0];
+                  if (entry) resolve(entry.startTime);
+                }).observe({ type: 'paint', buffered: true });
+              }),
+          ),
+        ),
       );
-      if (start.realScreen) {
-        await page.getByTestId(start.realScreen).waitFor({ timeout: 60000 });
-        await page.waitForFunction(
-          () =>
-            !Number.isNaN((window as unknown as { __startMarks: Load }).__startMarks.realScreenMs),
-        );
-      }
       await page.waitForTimeout(SETTLE_MS);
       const marks = await page.evaluate(
         () =>
-          (window as unknown as { __startMarks: Omit<Load, 'firstPaintMs' | 'heapBytes'> })
-            .__startMarks,
+          new Promise<{ longTasks: number; longTaskMs: number }>((resolve) => {
+            new PerformanceObserver((list, observer) => {
+              const tasks = list.getEntries();
+              observer.disconnect();
+              resolve({
+                longTasks: tasks.length,
+                longTaskMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+              });
+            }).observe({ type: 'longtask', buffered: true });
+            // No long task at all: the observer is never called.
+            setTimeout(() => resolve({ longTasks: 0, longTaskMs: 0 }), 200);
+          }),
       );
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      loads.push({ ...marks, firstPaintMs, heapBytes: usedSize });
+      loads.push({
+        ...marks,
+        firstPaintMs: firstPaintMs ?? Number.NaN,
+        anyPaintMs: anyPaintMs ?? Number.NaN,
+        realScreenMs,
+        heapBytes: usedSize,
+      });
     } finally {
       await browser.close();
     }
@@ -196,7 +204,7 @@ function storedEntryText(events: number): string {
 // A signed-in session from the local service, and the stored state written, on a page of the
 // same origin that is not the app, so the app's own load stays cold.
 function signedIn(storedText: string): Start['prepare'] {
-  const fileName = fileNameOf(storageKeyOf(persistSettings));
+  const fileName = `${APP_DATA_FOLDER}${fileNameOf(storageKeyOf(persistSettings))}`;
   return async (page, baseUrl) => {
     await page.goto(new URL('/favicon.ico', baseUrl).href);
     await page.evaluate(async () => {
@@ -261,6 +269,7 @@ async function measureBare(buildDir: string, executablePath: string | null): Pro
 
 const summary = (loads: Load[]): Load => ({
   firstPaintMs: median(loads.map((load) => load.firstPaintMs)),
+  anyPaintMs: median(loads.map((load) => load.anyPaintMs)),
   realScreenMs: median(loads.map((load) => load.realScreenMs)),
   longTasks: median(loads.map((load) => load.longTasks)),
   longTaskMs: median(loads.map((load) => load.longTaskMs)),
@@ -313,7 +322,7 @@ export async function benchStartup(): Promise<string[]> {
   if (!executablePath) return [...lines, '  paints: n/a (no chromium)'];
   const app = await measureApp(builtApp, executablePath);
   const row = (name: string, figures: Load) =>
-    `  ${name.padEnd(34)} first paint ${ms(figures.firstPaintMs)}, first real screen ${ms(figures.realScreenMs)}, ` +
+    `  ${name.padEnd(34)} first paint ${ms(figures.firstPaintMs)} (any pixels ${ms(figures.anyPaintMs)}), first real screen ${ms(figures.realScreenMs)}, ` +
     `${figures.longTasks} long tasks (${ms(figures.longTaskMs)}), heap ${mib(figures.heapBytes)}`;
   return [
     ...lines,
