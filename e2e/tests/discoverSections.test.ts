@@ -95,7 +95,7 @@ describe('discover sections of the web build', { skip: skipWithoutChromium }, ()
         ? slice
         : undefined;
     });
-    assert.ok(discover.featured_articles.length <= 3);
+    assert.ok(discover.featured_articles && discover.featured_articles.length <= 3);
     assert.deepEqual(app.errors, []);
   });
 

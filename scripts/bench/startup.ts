@@ -1,20 +1,47 @@
-// Start-up budget: the app's initial JavaScript and its first contentful paint, beside a bare
-// Expo web app of the same SDK built in the same run.
+// Start-up budget: the app's initial JavaScript, its first contentful paint and its first real
+// screen, beside a bare Expo web app of the same SDK built in the same run; and a signed-in start
+// with 1,000 booked events stored beforehand, beside one with none.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { type AddressInfo } from 'node:net';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
-import { findChromium } from '../../e2e/harness';
+import { findChromium, writeStoredEntry } from '../../e2e/harness';
+import { createServer } from '../../packages/local-service/src/server';
+import { createPersistedStateFixture } from '../../packages/mobile-app-core/src/store/fixtures/bookedEventsFixture';
+import { APP_DATA_FOLDER, fileNameOf } from '../../packages/mobile-app-core/src/store/fileName';
+import { persistSettings } from '../../packages/mobile-app-core/src/store/persistSettings';
+import { storageKeyOf } from '../../packages/mobile-app-core/src/store/restoreStoredState';
 import { buildWeb, ROOT, runNpx } from '../lib.mjs';
 
 const COLD_LOADS = 7;
 const BARE_APP = path.join(ROOT, 'bench', 'tmp', 'bare-app');
 
+const STORED_EVENTS = 1000;
+// How long the page is left after its first real screen before long tasks and heap are read.
+const SETTLE_MS = 1500;
+
 type Figures = { rawBytes: number; gzipBytes: number; firstPaintMs: number };
+
+/** One cold load: first contentful paint, first real screen, long tasks and heap once settled. */
+type Load = {
+  firstPaintMs: number;
+  anyPaintMs: number;
+  realScreenMs: number;
+  longTasks: number;
+  longTaskMs: number;
+  heapBytes: number;
+};
+
+/** How a cold load starts: what the page holds before the app loads, and the screen it waits for. */
+type Start = {
+  /** The element of the first real screen; none for the bare app (its first paint is its screen). */
+  realScreen?: string;
+  prepare?: (page: Page, baseUrl: string) => Promise<void>;
+};
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -69,46 +96,122 @@ async function serve(buildDir: string) {
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+async function coldLoads(baseUrl: string, executablePath: string, start: Start): Promise<Load[]> {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const loads: Load[] = [];
+  for (let load = 0; load < COLD_LOADS; load += 1) {
+    // A fresh browser each time: nothing cached, nothing compiled.
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      chromiumSandbox: !isRoot,
+      args: launchArgs,
+    });
+    try {
+      const page = await browser.newPage();
+      await start.prepare?.(page, baseUrl);
+      // Watched from the moment the page's document exists.
+      await page.goto(baseUrl, { waitUntil: 'commit' });
+      // Looked for before every frame: the time is that of the frame that first shows the screen
+      // with the splash cover gone.
+      const realScreenMs = start.realScreen
+        ? ((await (
+            await page.waitForFunction(
+              (testId) =>
+                document.querySelector(`[data-testid="${testId}"]`) &&
+                !document.querySelector('[data-testid="splash-cover"]')
+                  ? performance.now()
+                  : 0,
+              start.realScreen,
+              { polling: 'raf', timeout: 60000 },
+            )
+          ).jsonValue()) as number)
+        : Number.NaN;
+      await page.waitForLoadState('load');
+      // First contentful paint (text or images), and the first paint of any pixels (the cover).
+      const [firstPaintMs, anyPaintMs] = await page.evaluate(() =>
+        Promise.all(
+          ['first-contentful-paint', 'first-paint'].map(
+            (name) =>
+              new Promise<number>((resolve) => {
+                new PerformanceObserver((list) => {
+                  const entry = list.getEntriesByName(name)[0];
+                  if (entry) resolve(entry.startTime);
+                }).observe({ type: 'paint', buffered: true });
+              }),
+          ),
+        ),
+      );
+      await page.waitForTimeout(SETTLE_MS);
+      const marks = await page.evaluate(
+        () =>
+          new Promise<{ longTasks: number; longTaskMs: number }>((resolve) => {
+            new PerformanceObserver((list, observer) => {
+              const tasks = list.getEntries();
+              observer.disconnect();
+              resolve({
+                longTasks: tasks.length,
+                longTaskMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+              });
+            }).observe({ type: 'longtask', buffered: true });
+            // No long task at all: the observer is never called.
+            setTimeout(() => resolve({ longTasks: 0, longTaskMs: 0 }), 200);
+          }),
+      );
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      loads.push({
+        ...marks,
+        firstPaintMs: firstPaintMs ?? Number.NaN,
+        anyPaintMs: anyPaintMs ?? Number.NaN,
+        realScreenMs,
+        heapBytes: usedSize,
+      });
+    } finally {
+      await browser.close();
+    }
+  }
+  return loads;
+}
+
 async function firstPaints(buildDir: string, executablePath: string): Promise<number[]> {
   const site = await serve(buildDir);
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const times: number[] = [];
   try {
-    for (let load = 0; load < COLD_LOADS; load += 1) {
-      // A fresh browser each time: nothing cached, nothing compiled.
-      const browser = await chromium.launch({
-        executablePath,
-        headless: true,
-        chromiumSandbox: !isRoot,
-        args: [
-          '--disable-gpu',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-        ],
-      });
-      try {
-        const page = await browser.newPage();
-        await page.goto(site.url, { waitUntil: 'load' });
-        const fcp = await page.evaluate(
-          () =>
-            new Promise<number>((resolve) => {
-              new PerformanceObserver((list) => {
-                const entry = list.getEntriesByName('first-contentful-paint')[0];
-                if (entry) resolve(entry.startTime);
-              }).observe({ type: 'paint', buffered: true });
-            }),
-        );
-        times.push(fcp);
-      } finally {
-        await browser.close();
-      }
-    }
+    return (await coldLoads(site.url, executablePath, {})).map((load) => load.firstPaintMs);
   } finally {
     site.close();
   }
-  return times;
+}
+
+// The stored file as the app writes it: one record of slice texts.
+function storedEntryText(events: number): string {
+  const { state } = createPersistedStateFixture(events, { seed: 7 });
+  const record = { ...state, _persist: { version: persistSettings.version, rehydrated: true } };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(record).map(([key, slice]) => [key, JSON.stringify(slice)])),
+  );
+}
+
+// A signed-in session from the local service, and the stored state written, on a page of the
+// same origin that is not the app, so the app's own load stays cold.
+function signedIn(storedText: string): Start['prepare'] {
+  const fileName = `${APP_DATA_FOLDER}${fileNameOf(storageKeyOf(persistSettings))}`;
+  return async (page, baseUrl) => {
+    await page.goto(new URL('/favicon.ico', baseUrl).href);
+    await page.evaluate(async () => {
+      await fetch('/__test__/signed-in-session', { method: 'POST' });
+    });
+    await writeStoredEntry(page, fileName, storedText);
+  };
 }
 
 async function buildBareApp(): Promise<string> {
@@ -156,7 +259,7 @@ async function buildBareApp(): Promise<string> {
   return output;
 }
 
-async function measure(buildDir: string, executablePath: string | null): Promise<Figures> {
+async function measureBare(buildDir: string, executablePath: string | null): Promise<Figures> {
   const { rawBytes, gzipBytes } = sizeOf(initialScripts(buildDir));
   const firstPaintMs = executablePath
     ? median(await firstPaints(buildDir, executablePath))
@@ -164,20 +267,72 @@ async function measure(buildDir: string, executablePath: string | null): Promise
   return { rawBytes, gzipBytes, firstPaintMs };
 }
 
+const summary = (loads: Load[]): Load => ({
+  firstPaintMs: median(loads.map((load) => load.firstPaintMs)),
+  anyPaintMs: median(loads.map((load) => load.anyPaintMs)),
+  realScreenMs: median(loads.map((load) => load.realScreenMs)),
+  longTasks: median(loads.map((load) => load.longTasks)),
+  longTaskMs: median(loads.map((load) => load.longTaskMs)),
+  heapBytes: median(loads.map((load) => load.heapBytes)),
+});
+
+/** The app's starts, served by the local service (its API is what the start-up load talks to). */
+async function measureApp(buildDir: string, executablePath: string) {
+  const service = await createServer({ webRoot: buildDir, testMode: true });
+  const address = await service.listen({ port: 0, host: '127.0.0.1' });
+  const baseUrl = `${address.replace('localhost', '127.0.0.1')}/`;
+  try {
+    const signedOut = summary(
+      await coldLoads(baseUrl, executablePath, { realScreen: 'AuthStack-placeholder' }),
+    );
+    const withoutEvents = summary(
+      await coldLoads(baseUrl, executablePath, {
+        realScreen: 'tab-bar',
+        prepare: signedIn(storedEntryText(0)),
+      }),
+    );
+    const withEvents = summary(
+      await coldLoads(baseUrl, executablePath, {
+        realScreen: 'tab-bar',
+        prepare: signedIn(storedEntryText(STORED_EVENTS)),
+      }),
+    );
+    return { signedOut, withoutEvents, withEvents };
+  } finally {
+    await service.close();
+  }
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}x` : 'n/a');
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 
 export async function benchStartup(): Promise<string[]> {
   const executablePath = findChromium();
-  const appBuild = await buildWeb({ quiet: true });
+  const builtApp = await buildWeb({ quiet: true });
   const bareBuild = await buildBareApp();
-  const app = await measure(appBuild, executablePath);
-  const bare = await measure(bareBuild, executablePath);
-  const paint = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : 'n/a (no chromium)');
+  const bundle = sizeOf(initialScripts(builtApp));
+  const bare = await measureBare(bareBuild, executablePath);
+  const lines = [
+    `Start-up (initial JavaScript; medians over ${COLD_LOADS} cold loads; the app served by the local service)`,
+    `  first bundle: app ${kib(bundle.rawBytes)} raw, ${kib(bundle.gzipBytes)} gzipped; bare Expo ${kib(bare.rawBytes)} raw, ${kib(bare.gzipBytes)} gzipped; ` +
+      `${ratio(bundle.rawBytes, bare.rawBytes)} raw, ${ratio(bundle.gzipBytes, bare.gzipBytes)} gzipped (at most 3.4x)`,
+  ];
+  if (!executablePath) return [...lines, '  paints: n/a (no chromium)'];
+  const app = await measureApp(builtApp, executablePath);
+  const row = (name: string, figures: Load) =>
+    `  ${name.padEnd(34)} first paint ${ms(figures.firstPaintMs)} (any pixels ${ms(figures.anyPaintMs)}), first real screen ${ms(figures.realScreenMs)}, ` +
+    `${figures.longTasks} long tasks (${ms(figures.longTaskMs)}), heap ${mib(figures.heapBytes)}`;
   return [
-    'Start-up (initial JavaScript; median first contentful paint over 7 cold loads)',
-    `  app:       ${kib(app.rawBytes)} raw, ${kib(app.gzipBytes)} gzipped, first paint ${paint(app.firstPaintMs)}`,
-    `  bare Expo: ${kib(bare.rawBytes)} raw, ${kib(bare.gzipBytes)} gzipped, first paint ${paint(bare.firstPaintMs)}`,
-    `  ratio:     ${ratio(app.rawBytes, bare.rawBytes)} raw, ${ratio(app.gzipBytes, bare.gzipBytes)} gzipped, ${ratio(app.firstPaintMs, bare.firstPaintMs)} first paint`,
+    ...lines,
+    `  bare Expo                          first paint ${ms(bare.firstPaintMs)}`,
+    row('signed out', app.signedOut),
+    row('signed in, no events stored', app.withoutEvents),
+    row(`signed in, ${STORED_EVENTS} events stored`, app.withEvents),
+    `  ratios: first paint ${ratio(app.signedOut.firstPaintMs, bare.firstPaintMs)} of the bare app's (at most 2.5x); ` +
+      `first real screen ${ratio(app.signedOut.realScreenMs, bare.firstPaintMs)} signed out, ` +
+      `${ratio(app.withoutEvents.realScreenMs, bare.firstPaintMs)} signed in, of the bare app's first paint (at most 3x); ` +
+      `first paint with ${STORED_EVENTS} events ${ratio(app.withEvents.firstPaintMs, app.withoutEvents.firstPaintMs)} of the signed-in start without them (at most 1.5x)`,
   ];
 }

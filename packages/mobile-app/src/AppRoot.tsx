@@ -1,4 +1,5 @@
-import { ThemeProvider, type ThemeType } from '@ravelmoor/mobile-ui-lib';
+import { type ThemeType } from '@ravelmoor/mobile-ui-lib';
+import { ThemeProvider } from '@ravelmoor/mobile-ui-lib/theme';
 import { AppProviderTree } from '@ravelmoor/mobile-app-core';
 
 import { DevGalleryGate } from './dev/devGallery';

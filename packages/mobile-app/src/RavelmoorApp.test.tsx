@@ -18,23 +18,31 @@ jest.mock('./urlPolyfill', () => {
   return {};
 });
 
-jest.mock('@ravelmoor/mobile-ui-lib', () => {
-  mockSteps.push('environment and error reporting');
+jest.mock('@ravelmoor/mobile-ui-lib/environment', () => {
+  mockSteps.push('environment');
+  return { env: { CODEPUSH_CHECK_FREQUENCY: 'ON_APP_RESUME' } };
+});
+
+jest.mock('@ravelmoor/mobile-ui-lib/errorReporting', () => {
+  mockSteps.push('error reporting');
   const handle = { captureException: jest.fn(), wrap: mockSentryWrap };
   return {
-    env: { CODEPUSH_CHECK_FREQUENCY: 'ON_APP_RESUME' },
     Sentry: handle,
     initialiseSentry: () => {
       mockSteps.push('error-reporting wrapper');
       return handle;
     },
-    initialiseTheme: (...args: unknown[]) => {
-      mockSteps.push(`theme${args.length > 0 ? ' with arguments' : ''}`);
-      return mockTheme;
-    },
-    loadTypefaces: () => Promise.resolve(),
   };
 });
+
+jest.mock('@ravelmoor/mobile-ui-lib', () => ({
+  initialiseTheme: (...args: unknown[]) => {
+    mockSteps.push(`theme${args.length > 0 ? ' with arguments' : ''}`);
+    return mockTheme;
+  },
+}));
+
+jest.mock('@ravelmoor/mobile-ui-lib/theme', () => ({ loadTypefaces: () => Promise.resolve() }));
 
 jest.mock('@ravelmoor/mobile-app-core', () => {
   mockSteps.push('app core');
@@ -77,7 +85,8 @@ describe('root module', () => {
     expect(mockSteps).toEqual([
       'gesture handling',
       'URL polyfill',
-      'environment and error reporting',
+      'environment',
+      'error reporting',
       'app core',
       'theme',
       'error-reporting wrapper',

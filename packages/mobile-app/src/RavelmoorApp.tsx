@@ -3,13 +3,10 @@
 import './gestureHandling';
 import './urlPolyfill';
 
-import {
-  env,
-  initialiseSentry,
-  initialiseTheme,
-  loadTypefaces,
-  Sentry,
-} from '@ravelmoor/mobile-ui-lib';
+import { env } from '@ravelmoor/mobile-ui-lib/environment';
+import { initialiseSentry, Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
+import { initialiseTheme } from '@ravelmoor/mobile-ui-lib';
+import { loadTypefaces } from '@ravelmoor/mobile-ui-lib/theme';
 import { getCheckFrequency, updateService } from '@ravelmoor/mobile-app-core';
 
 import { AppRoot } from './AppRoot';

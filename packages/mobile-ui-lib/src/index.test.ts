@@ -102,15 +102,6 @@ const VALUES = [
   'UserWarningIcon',
   'VenueIcon',
   'WarningIcon',
-  // the few that callers also use for hand-written styles and the tab bar
-  'defaultColors',
-  'space',
-  'defaultRadii',
-  'ShadowBox',
-  'StyledTouchableOpacity',
-  'SearchIcon',
-  'TitleHeader',
-  'DismissTypes',
 ] as const;
 
 // Prop types for callers; they must name a type and leave nothing behind at run time.
@@ -173,20 +164,42 @@ const TYPE_ONLY = [
 // the names above and the types they stand for go together
 const aligned: TypeOnly['length'] extends (typeof TYPE_ONLY)['length'] ? true : never = true;
 
-// The few units that other packages may take by their own names besides the entry.
-const OWN_UNITS = new Set([
-  'src/theme/tokens',
-  'src/primitives/ShadowBox',
-  'src/controls/StyledTouchableOpacity',
-  'src/inputs/TextInput',
-  'src/controls/SearchIcon',
-  'src/media/APIImage',
-  'src/containers/HeaderScrollAnimation',
-  'src/modals/DismissTypes',
-]);
-// The kit's test helpers are shared with other packages through its `testing` entry, and its
-// test doubles with their tests.
-const TEST_DOUBLE = /^src\/.+\.double$/;
+// What other packages take outside the entry, through the kit's subpath entries.
+const SUBPATH_VALUES: [string, string[]][] = [
+  ['translations', ['T', 'UT', 'useT', 'TransifexWrapper']],
+  ['constants', ['Languages', 'DEFAULT_LANGUAGE', 'Currencies', 'RAVELMOOR_PROD_URL']],
+  ['environment', ['env', 'getBuildManifest', 'validateEnv', 'initialiseEnv']],
+  ['errorReporting', ['Sentry', 'initialiseSentry']],
+  ['theme', ['ThemeProvider', 'loadTypefaces', 'defaultColors']],
+  ['theme/tokens', ['defaultColors', 'space', 'defaultRadii']],
+  ['primitives/ShadowBox', ['ShadowBox']],
+  ['controls/StyledTouchableOpacity', ['StyledTouchableOpacity']],
+  ['controls/SearchIcon', ['SearchIcon']],
+  ['inputs/TextInput', ['TextInput']],
+  ['media/APIImage', ['APIImage']],
+  ['containers/HeaderScrollAnimation', ['TitleHeader']],
+  ['modals/DismissTypes', ['DismissTypes']],
+];
+// Subpaths for the tests of other packages only: the kit's render helper and test doubles.
+const TEST_ONLY = /^(testing\/.+|.+\.double)$/;
+
+const packageRoot = path.resolve(__dirname, '..');
+const exportKeys = Object.keys(
+  (
+    JSON.parse(fs.readFileSync(path.join(packageRoot, 'package.json'), 'utf8')) as {
+      exports: Record<string, string>;
+    }
+  ).exports,
+);
+// A subpath the package declares, by name or by a "./folder/*" pattern.
+const exported = {
+  has: (subpath: string) =>
+    exportKeys.some((key) =>
+      key.endsWith('/*')
+        ? subpath.startsWith(key.slice(0, -1)) && !subpath.includes('/', key.length - 1)
+        : key === subpath,
+    ),
+};
 
 // Source files of the other packages, where a path into the kit's folders would bypass the entry.
 function sourceFiles(directory: string): string[] {
@@ -202,27 +215,43 @@ function sourceFiles(directory: string): string[] {
 }
 
 describe('the kit entry', () => {
-  it('offers every value under its name and no value for the prop types', () => {
+  it('offers every value under its name, no value for the prop types, and nothing else', () => {
     const offered = kit as Record<string, unknown>;
     expect(VALUES.filter((name) => offered[name] === undefined)).toEqual([]);
     expect(aligned && TYPE_ONLY.filter((name) => name in offered)).toEqual([]);
+    expect(Object.keys(offered).sort()).toEqual([...VALUES].sort());
   });
 
-  it('is the only way into the kit from the other packages, but for the units named above', () => {
+  it.each(SUBPATH_VALUES)('leaves to its own subpath "%s": %j', (subpath, names) => {
+    expect(exported.has(`./${subpath}`)).toBe(true);
+    const unit = require(`@ravelmoor/mobile-ui-lib/${subpath}`) as Record<string, unknown>;
+    expect(names.filter((name) => unit[name] === undefined)).toEqual([]);
+    expect(
+      names.filter((name) => name !== 'TextInput' && name !== 'APIImage' && name in kit),
+    ).toEqual([]);
+  });
+
+  it('is reached from the other packages only through its declared subpaths, never its folders', () => {
     const root = path.resolve(__dirname, '../../..');
     const outside = [
       ...['mobile-app', 'mobile-app-core', 'web-client'].map((name) => `packages/${name}`),
       'e2e',
-    ].flatMap((folder) => sourceFiles(path.join(root, folder)));
-    const intoTheKit = /from\s+['"](?:@ravelmoor\/|[./]+\/)mobile-ui-lib\/([^'"]+)['"]/g;
+      'scripts',
+    ]
+      .flatMap((folder) => sourceFiles(path.join(root, folder)))
+      // The lint rule's own fixtures spell out the imports it refuses.
+      .filter((file) => !file.includes(`${path.sep}scripts${path.sep}eslint${path.sep}`));
+    const intoTheKit =
+      /(?:from\s+|require\(|mock\()['"](?:@ravelmoor\/mobile-ui-lib|[./]+\/mobile-ui-lib)(\/[^'"]+)?['"]/g;
     const reaching = outside.flatMap((file) => {
       const source = fs.readFileSync(file, 'utf8');
-      const isTest = /\.test\.tsx?$/.test(file);
+      const isTest = /(\.test\.tsx?|\.double\.tsx?)$|\/testing\//.test(file);
       return [...source.matchAll(intoTheKit)]
-        .map((match) => match[1] as string)
-        .filter((unit) => !OWN_UNITS.has(unit))
-        .filter((unit) => unit !== 'testing' && !unit.startsWith('src/testing/'))
-        .filter((unit) => !(isTest && TEST_DOUBLE.test(unit)))
+        .filter((match) => !match[0].includes('@ravelmoor/') || match[1] !== undefined)
+        .map((match) =>
+          match[0].includes('@ravelmoor/') ? (match[1] as string).slice(1) : match[0],
+        )
+        .filter((unit) => !exported.has(`./${unit}`) || (!isTest && TEST_ONLY.test(unit)))
         .map((unit) => `${path.relative(root, file)} -> ${unit}`);
     });
     expect(reaching).toEqual([]);

@@ -1,11 +1,87 @@
-// Public entry of the UI kit.
-export * from './constants';
-export * from './environment';
-export * from './errorReporting';
-export * from './translations';
-export * from './theme';
-export * from './primitives';
-export * from './icons';
+// Public entry of the UI kit: the components, icons and prop types screens draw with. The
+// translation calls, shared constants, environment, error reporting and the few units taken by
+// their own names have subpath entries of their own (see package.json `exports`).
+export { defaultFonts } from './theme/tokens';
+export { initialiseTheme } from './theme/theme';
+export type { ThemeType } from './theme/theme';
+export type {
+  BackgroundColorProps,
+  BorderColorProps,
+  BorderProps,
+  BorderRadiusProps,
+  BorderWidthProps,
+  ColorProps,
+  ColorsFlattened,
+  FontFamilyProps,
+  Fonts,
+  FontSizeProps,
+  FontSizesFlattened,
+  LineHeightProps,
+  MarginProps,
+  PaddingProps,
+  PropsWithoutStyle,
+  ShadowProps,
+  SpaceProps,
+  TextColorProps,
+} from './theme/types';
+export {
+  AnimatedBox,
+  BodyText,
+  Box,
+  Heading,
+  Loader,
+  SafeAreaView,
+  TextPrimitive,
+} from './primitives';
+export type { BoxProps } from './primitives';
+export {
+  AccommodationIcon,
+  ActivityIcon,
+  AppleIcon,
+  ArrowDown,
+  ArtistIcon,
+  AvatarIcon,
+  BrindlecoveIcon,
+  CalendarIcon,
+  CashlessCreditIcon,
+  CashlessTopUpKioskIcon,
+  CashlessTopUpWarningIcon,
+  ChevronDownIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  CountryIcon,
+  CrossIcon,
+  DeletedUserIcon,
+  DetailsIcon,
+  EmailSentIcon,
+  EnvelopeIcon,
+  ExtrasIcon,
+  FacebookIcon,
+  GenreIcon,
+  GoogleIcon,
+  InfoIcon,
+  LocationIcon,
+  NativeTicketInProgressIcon,
+  NoBookingsIcon,
+  NoResultsIcon,
+  NoTicketsIcon,
+  RavelmoorIcon,
+  SpotifyIcon,
+  SuccessIcon,
+  TickCircleIcon,
+  TicketActivateIcon,
+  TicketIcon,
+  TicketPendingIcon,
+  TicketPostedIcon,
+  TicketSendIcon,
+  TicketToppedUpIcon,
+  TopUpIcon,
+  TransportationIcon,
+  UserWarningIcon,
+  VenueIcon,
+  WarningIcon,
+} from './icons';
 export {
   BackButton,
   BareButton,
@@ -34,13 +110,9 @@ export {
 export type { CardProps } from './containers';
 export { DatePickerInput, PhoneNumberInput, TextInput } from './inputs';
 export type { DatePickerInputProps } from './inputs';
-export { DismissTypes, FullScreenModal, Modal, ModalSelect } from './modals';
+export { FullScreenModal, Modal, ModalSelect } from './modals';
 export type { ModalProps } from './modals';
 export { Carousel } from './carousel';
 export type { CarouselProps } from './carousel';
 export { NoResultsPlaceholder, OfflinePlaceholder, Tag } from './placeholders';
-// Also offered here so that the tab bar, the web view's header and the onboarding need no path
-// into the kit's folders.
-export { SearchIcon, StyledTouchableOpacity } from './controls';
-export { TitleHeader } from './containers/HeaderScrollAnimation';
 export { APIImage, CircularImage, HTMLView, VideoBackground } from './media';

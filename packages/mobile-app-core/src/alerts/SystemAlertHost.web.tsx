@@ -1,4 +1,5 @@
-import { BodyText, Box, PrimaryButton, SecondaryButton, useT } from '@ravelmoor/mobile-ui-lib';
+import { BodyText, Box, PrimaryButton, SecondaryButton } from '@ravelmoor/mobile-ui-lib';
+import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,6 @@
-import type * as uiLib from '@ravelmoor/mobile-ui-lib';
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import type * as environment from '@ravelmoor/mobile-ui-lib/environment';
+import type * as errorReporting from '@ravelmoor/mobile-ui-lib/errorReporting';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import { analyticsClient } from './analyticsClient';
 import { recordedAnalyticsCalls } from './analyticsService.double';
@@ -133,20 +134,23 @@ describe('failures', () => {
   it('a missing write key is reported and the call completes', async () => {
     type Isolated = {
       client: typeof analyticsClient;
-      lib: typeof uiLib;
+      env: typeof environment.env;
+      Sentry: typeof errorReporting.Sentry;
     };
     let isolated: Isolated | undefined;
     jest.isolateModules(() => {
       isolated = {
         client: (require('./analyticsClient') as { analyticsClient: typeof analyticsClient })
           .analyticsClient,
-        lib: require('@ravelmoor/mobile-ui-lib') as Isolated['lib'],
+        env: (require('@ravelmoor/mobile-ui-lib/environment') as typeof environment).env,
+        Sentry: (require('@ravelmoor/mobile-ui-lib/errorReporting') as typeof errorReporting)
+          .Sentry,
       };
     });
-    const { client, lib } = isolated as Isolated;
-    jest.replaceProperty(lib.env, 'SEGMENT_WRITE_KEY', '');
+    const { client, env, Sentry: isolatedSentry } = isolated as Isolated;
+    jest.replaceProperty(env, 'SEGMENT_WRITE_KEY', '');
     const isolatedReport = jest
-      .spyOn(lib.Sentry, 'captureException')
+      .spyOn(isolatedSentry, 'captureException')
       .mockImplementation(() => undefined);
 
     await expect(client.track(ANALYTICS_EVENTS.authentication.signIn)).resolves.toBeUndefined();

@@ -1,4 +1,5 @@
-import { env, Sentry } from '@ravelmoor/mobile-ui-lib';
+import { env } from '@ravelmoor/mobile-ui-lib/environment';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import { type User } from '../core';
 import { createAnalyticsServiceClient, requiresWriteKey } from './analyticsService';

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { getBuildManifest } from '@ravelmoor/mobile-ui-lib';
+import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
 
 /** The native app version and build number, joined by "-". */
 export function getAppVersion(): string {

@@ -1,4 +1,4 @@
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { getApiClient } from '@ravelmoor/web-client';
 
 import { navigate } from '../navigation/navigationRef';

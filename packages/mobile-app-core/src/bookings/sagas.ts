@@ -2,7 +2,7 @@
 import { type Task } from 'redux-saga';
 import { call, join, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import {
   BATCH_SIZE,
   createMissingFolders,

@@ -1,4 +1,4 @@
-import { Currencies, Languages } from '@ravelmoor/mobile-ui-lib';
+import { Currencies, Languages } from '@ravelmoor/mobile-ui-lib/constants';
 
 export type Option = { readonly value: string; readonly label: string };
 

@@ -17,15 +17,18 @@ import {
 
 let mockService: LocalSearchService | undefined;
 
-jest.mock('@ravelmoor/mobile-ui-lib', () => ({
+jest.mock('@ravelmoor/mobile-ui-lib/environment', () => ({
   env: {
     ALGOLIA_APP_ID: jest.requireActual('./testing/localSearchService').STAND_IN_CREDENTIALS.appId,
     ALGOLIA_API_KEY: jest.requireActual('./testing/localSearchService').STAND_IN_CREDENTIALS.apiKey,
     ...jest.requireActual('./testing/localSearchService').STAND_IN_INDICES,
   },
   getBuildManifest: () => ({ extra: { searchHost: mockService?.origin } }),
+}));
+jest.mock('@ravelmoor/mobile-ui-lib/errorReporting', () => ({
   Sentry: { captureException: jest.fn() },
 }));
+jest.mock('@ravelmoor/mobile-ui-lib', () => ({}));
 
 const QUERIES = '/1/indexes/*/queries';
 const FESTIVALS = STAND_IN_INDICES.ALGOLIA_FESTIVALS_INDEX;

@@ -1,4 +1,4 @@
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { COOKIE_NAMES, CookieManager, getApiClient } from '@ravelmoor/web-client';
 
 import { createSetUser, setLocale } from '../core';

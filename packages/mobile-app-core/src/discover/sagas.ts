@@ -2,7 +2,7 @@
 // stored and allowed to fail on its own, so one failing source never empties the others.
 import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import {
   COOKIE_NAMES,
   CookieManager,

@@ -1,6 +1,6 @@
 // Failures of the hosted search go to error reporting as a plain error of the same name and
 // message, with the transport trace as extra data, and never with the search key.
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 const API_KEY = 'x-algolia-api-key';
 

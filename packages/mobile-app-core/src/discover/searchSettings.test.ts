@@ -1,8 +1,8 @@
 import { getAlgoliaFestivals } from './festivalQueries';
 import { hostOf, MissingSearchSettingsError, readSearchSettings } from './searchSettings';
 
-jest.mock('@ravelmoor/mobile-ui-lib', () => ({
-  ...jest.requireActual('@ravelmoor/mobile-ui-lib'),
+jest.mock('@ravelmoor/mobile-ui-lib/environment', () => ({
+  ...jest.requireActual('@ravelmoor/mobile-ui-lib/environment'),
   // A build without the search id and key, as a development build without settings has.
   env: { ALGOLIA_FESTIVALS_INDEX: 'staging_festivals' },
 }));

@@ -1,5 +1,5 @@
 // What the search client needs of the build: application id, key, index names and host.
-import { env, getBuildManifest } from '@ravelmoor/mobile-ui-lib';
+import { env, getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
 
 export type SearchHost = {
   url: string;

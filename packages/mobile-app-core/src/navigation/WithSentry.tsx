@@ -1,4 +1,4 @@
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { type ComponentType, type FunctionComponent } from 'react';
 
 import { updateNavigationStateOnError } from './errorRecovery';

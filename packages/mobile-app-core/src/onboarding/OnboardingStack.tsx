@@ -1,4 +1,4 @@
-import { T } from '@ravelmoor/mobile-ui-lib';
+import { T } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { createPlaceholderStack, SCREENS, type OnboardingStackParamList } from '../navigation';
 

@@ -1,6 +1,6 @@
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { getApiClient } from '@ravelmoor/web-client';
 
 import { createSetCountries, GET_COUNTRIES } from '../core';

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import { createSetBookings, getBookings, type EventWithOrders } from '../bookings';
 import { createBookedEvents, createBookingsStateFixture } from '../bookings/testing';

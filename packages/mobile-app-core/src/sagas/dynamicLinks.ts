@@ -1,6 +1,6 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { getParams, getPattern, getPatternFromUrl } from '@ravelmoor/web-client';
 
 import {

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { getLocales } from 'expo-localization';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { ApiError, COOKIE_NAMES, CookieManager, getApiClient } from '@ravelmoor/web-client';
 
 import {

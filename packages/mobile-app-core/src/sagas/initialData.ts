@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import {
   BROWSER_TYPE_VALUE,
   COOKIE_NAMES,

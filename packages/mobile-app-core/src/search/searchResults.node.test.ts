@@ -8,7 +8,7 @@ import { getSearchResults } from './searchResults';
 
 let mockService: LocalSearchService | undefined;
 
-jest.mock('@ravelmoor/mobile-ui-lib', () => {
+jest.mock('@ravelmoor/mobile-ui-lib/environment', () => {
   const { STAND_IN_CREDENTIALS, STAND_IN_INDICES: indices } = jest.requireActual(
     '../discover/testing/localSearchService',
   );
@@ -19,9 +19,12 @@ jest.mock('@ravelmoor/mobile-ui-lib', () => {
       ...indices,
     },
     getBuildManifest: () => ({ extra: { searchHost: mockService?.origin } }),
-    Sentry: { captureException: jest.fn() },
   };
 });
+jest.mock('@ravelmoor/mobile-ui-lib/errorReporting', () => ({
+  Sentry: { captureException: jest.fn() },
+}));
+jest.mock('@ravelmoor/mobile-ui-lib', () => ({}));
 
 // The discover entry brings its tasks and its stack along; the text search needs neither the
 // API client nor React Native.

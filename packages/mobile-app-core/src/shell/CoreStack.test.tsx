@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { setIsFacebookShouldBeLinked } from '../core';
 import { CoreStack, CoreStackProvider, type CoreStackFlags } from './CoreStack';
+import { prefetchMainTabs } from './mainTabs';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import { makeTestStore, renderWithNavigation } from '../testing';
@@ -34,6 +35,9 @@ const currentName = () => navigationRef.getCurrentRoute()?.name;
 const ALWAYS = [SCREENS.ErrorModal, SCREENS.AccountDeleted, SCREENS.HelpCenter];
 
 describe('CoreStack', () => {
+  // The main tabs load lazily; these cases look at the stack once they are there.
+  beforeAll(() => prefetchMainTabs());
+
   it.each([
     ['signed out', signedOut, [SCREENS.AuthStack, ...ALWAYS], SCREENS.Intro],
     [

@@ -9,7 +9,7 @@ import {
   ErrorModal,
   HelpCenter,
 } from './modals/coreModalPlaceholders';
-import { MainTabNavigator } from './MainTabNavigator';
+import { MainTabs } from './mainTabs';
 import { AuthStack } from '../auth';
 import { OnboardingStack } from '../onboarding';
 import {
@@ -67,7 +67,7 @@ export function CoreStack({
           {isOnboardingActive ? (
             <Stack.Screen name={SCREENS.OnboardingStack} component={OnboardingStack} />
           ) : (
-            <Stack.Screen name={SCREENS.Main} component={MainTabNavigator} />
+            <Stack.Screen name={SCREENS.Main} component={MainTabs} />
           )}
           {renderScreenDeclarations(Stack.Screen, loggedInScreens)}
         </>

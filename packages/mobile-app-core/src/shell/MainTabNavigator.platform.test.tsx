@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, type KeyboardEventListener } from 'react-native';
 
-import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/src/controls/StyledTouchableOpacity';
+import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/controls/StyledTouchableOpacity';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from '../navigation/navigationRef';

@@ -1,4 +1,7 @@
-import { Box, SearchIcon, ShadowBox, StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib';
+import { SearchIcon } from '@ravelmoor/mobile-ui-lib/controls/SearchIcon';
+import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/controls/StyledTouchableOpacity';
+import { ShadowBox } from '@ravelmoor/mobile-ui-lib/primitives/ShadowBox';
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   StackActions,

@@ -1,6 +1,6 @@
 import type * as Effects from 'redux-saga/effects';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { getApiClient } from '@ravelmoor/web-client';
 
 import { createGetCountries, createGetInitialData } from '../core';

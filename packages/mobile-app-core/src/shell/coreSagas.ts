@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import {
   watchDownloadBookingsFiles,

@@ -5,8 +5,7 @@ export {
   type CoreStackFlags,
   type CoreStackProps,
 } from './CoreStack';
-export { MainTabNavigator } from './MainTabNavigator';
-export { TabBar } from './TabBar';
-export { BookingsTabIcon, DiscoverIcon, FollowingIcon, ProfileIcon, TicketIcon } from './tabIcons';
+// The main tabs load lazily: nothing here may name MainTabNavigator, TabBar or the tab icons.
+export { MainTabs, prefetchMainTabs, usePrefetchMainTabs } from './mainTabs';
 export { coreSagas } from './coreSagas';
 export * from './providers';

@@ -1,4 +1,5 @@
-import { Box, defaultColors } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib';
+import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 export type TabIconProps = { isActive: boolean };

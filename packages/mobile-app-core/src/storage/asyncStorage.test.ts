@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import { asyncStorage } from './asyncStorage';
 

@@ -1,6 +1,6 @@
 import { type PersistConfig } from 'redux-persist';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import { fileSystemStorage } from './fileSystemStorage';
 import { persistSettings } from './persistSettings';

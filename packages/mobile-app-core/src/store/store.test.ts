@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import { combineReducers, type UnknownAction } from 'redux';
 import { type Persistor } from 'redux-persist';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import {
   createSetAreBookingsInitialised,

@@ -2,7 +2,7 @@ import { applyMiddleware, compose, legacy_createStore as createStore } from 'red
 import { type Persistor, persistStore, purgeStoredState } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import { onAppHidden } from './appHidden';
 import { persistWriter, reduxPersistConfig } from './persistConfig';

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import { type UpdateService } from './updateService.types';
 import { withUpdateChecks } from './withUpdateChecks';

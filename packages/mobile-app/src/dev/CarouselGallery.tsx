@@ -1,12 +1,10 @@
+import { Carousel } from '@ravelmoor/mobile-ui-lib/carousel';
 import {
-  BodyText,
-  Box,
-  Carousel,
-  Heading,
   NoResultsPlaceholder,
   OfflinePlaceholder,
   Tag,
-} from '@ravelmoor/mobile-ui-lib';
+} from '@ravelmoor/mobile-ui-lib/placeholders';
+import { BodyText, Box, Heading } from '@ravelmoor/mobile-ui-lib/primitives';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,18 +1,13 @@
 import {
-  APIImage,
-  BodyText,
-  Box,
   Card,
-  CircularImage,
   DashSeparator,
   GutterSides,
-  Heading,
-  HTMLView,
   List,
   ListItem,
   RowSeparator,
-  VideoBackground,
-} from '@ravelmoor/mobile-ui-lib';
+} from '@ravelmoor/mobile-ui-lib/containers';
+import { APIImage, CircularImage, HTMLView, VideoBackground } from '@ravelmoor/mobile-ui-lib/media';
+import { BodyText, Box, Heading } from '@ravelmoor/mobile-ui-lib/primitives';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 

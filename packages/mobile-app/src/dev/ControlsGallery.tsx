@@ -1,9 +1,7 @@
-import {
-  DatePickerInput,
-  ModalSelect,
-  PrimaryButton,
-  defaultColors,
-} from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls';
+import { DatePickerInput } from '@ravelmoor/mobile-ui-lib/inputs';
+import { ModalSelect } from '@ravelmoor/mobile-ui-lib/modals';
+import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

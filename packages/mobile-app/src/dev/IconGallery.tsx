@@ -1,53 +1,52 @@
-import {
-  AccommodationIcon,
-  ActivityIcon,
-  AppleIcon,
-  ArrowDown,
-  ArtistIcon,
-  AvatarIcon,
-  BrindlecoveIcon,
-  CalendarIcon,
-  CashlessCreditIcon,
-  CashlessTopUpKioskIcon,
-  CashlessTopUpWarningIcon,
-  ChevronDownIcon,
-  ChevronLeftIcon,
-  ChevronRightIcon,
-  CloseIcon,
-  CountryIcon,
-  CrossIcon,
-  DeletedUserIcon,
-  DetailsIcon,
-  EmailSentIcon,
-  EnvelopeIcon,
-  ExtrasIcon,
-  FacebookIcon,
-  GenreIcon,
-  GoogleIcon,
-  InfoIcon,
-  LocationIcon,
-  NativeTicketInProgressIcon,
-  NoBookingsIcon,
-  NoResultsIcon,
-  NoTicketsIcon,
-  RavelmoorIcon,
-  SpotifyIcon,
-  SuccessIcon,
-  TickCircleIcon,
-  TicketActivateIcon,
-  TicketIcon,
-  TicketPendingIcon,
-  TicketPostedIcon,
-  TicketSendIcon,
-  TicketToppedUpIcon,
-  TopUpIcon,
-  TransportationIcon,
-  UserWarningIcon,
-  VenueIcon,
-  WarningIcon,
-  defaultColors,
-  type IconProps,
-} from '@ravelmoor/mobile-ui-lib';
+// Each icon from its own module: the icons the app does not draw stay out of its first bundle.
+import { AccommodationIcon } from '@ravelmoor/mobile-ui-lib/icons/AccommodationIcon';
+import { ActivityIcon } from '@ravelmoor/mobile-ui-lib/icons/ActivityIcon';
+import { AppleIcon } from '@ravelmoor/mobile-ui-lib/icons/AppleIcon';
+import { ArrowDown } from '@ravelmoor/mobile-ui-lib/icons/ArrowDown';
+import { ArtistIcon } from '@ravelmoor/mobile-ui-lib/icons/ArtistIcon';
+import { AvatarIcon } from '@ravelmoor/mobile-ui-lib/icons/AvatarIcon';
+import { BrindlecoveIcon } from '@ravelmoor/mobile-ui-lib/icons/BrindlecoveIcon';
+import { CalendarIcon } from '@ravelmoor/mobile-ui-lib/icons/CalendarIcon';
+import { CashlessCreditIcon } from '@ravelmoor/mobile-ui-lib/icons/CashlessCreditIcon';
+import { CashlessTopUpKioskIcon } from '@ravelmoor/mobile-ui-lib/icons/CashlessTopUpKioskIcon';
+import { CashlessTopUpWarningIcon } from '@ravelmoor/mobile-ui-lib/icons/CashlessTopUpWarningIcon';
+import { ChevronDownIcon } from '@ravelmoor/mobile-ui-lib/icons/ChevronDownIcon';
+import { ChevronLeftIcon } from '@ravelmoor/mobile-ui-lib/icons/ChevronLeftIcon';
+import { ChevronRightIcon } from '@ravelmoor/mobile-ui-lib/icons/ChevronRightIcon';
+import { CloseIcon } from '@ravelmoor/mobile-ui-lib/icons/CloseIcon';
+import { CountryIcon } from '@ravelmoor/mobile-ui-lib/icons/CountryIcon';
+import { CrossIcon } from '@ravelmoor/mobile-ui-lib/icons/CrossIcon';
+import { DeletedUserIcon } from '@ravelmoor/mobile-ui-lib/icons/DeletedUserIcon';
+import { DetailsIcon } from '@ravelmoor/mobile-ui-lib/icons/DetailsIcon';
+import { EmailSentIcon } from '@ravelmoor/mobile-ui-lib/icons/EmailSentIcon';
+import { EnvelopeIcon } from '@ravelmoor/mobile-ui-lib/icons/EnvelopeIcon';
+import { ExtrasIcon } from '@ravelmoor/mobile-ui-lib/icons/ExtrasIcon';
+import { FacebookIcon } from '@ravelmoor/mobile-ui-lib/icons/FacebookIcon';
+import { GenreIcon } from '@ravelmoor/mobile-ui-lib/icons/GenreIcon';
+import { GoogleIcon } from '@ravelmoor/mobile-ui-lib/icons/GoogleIcon';
+import { InfoIcon } from '@ravelmoor/mobile-ui-lib/icons/InfoIcon';
+import { LocationIcon } from '@ravelmoor/mobile-ui-lib/icons/LocationIcon';
+import { NativeTicketInProgressIcon } from '@ravelmoor/mobile-ui-lib/icons/NativeTicketInProgressIcon';
+import { NoBookingsIcon } from '@ravelmoor/mobile-ui-lib/icons/NoBookingsIcon';
+import { NoResultsIcon } from '@ravelmoor/mobile-ui-lib/icons/NoResultsIcon';
+import { NoTicketsIcon } from '@ravelmoor/mobile-ui-lib/icons/NoTicketsIcon';
+import { RavelmoorIcon } from '@ravelmoor/mobile-ui-lib/icons/RavelmoorIcon';
+import { SpotifyIcon } from '@ravelmoor/mobile-ui-lib/icons/SpotifyIcon';
+import { SuccessIcon } from '@ravelmoor/mobile-ui-lib/icons/SuccessIcon';
+import { TickCircleIcon } from '@ravelmoor/mobile-ui-lib/icons/TickCircleIcon';
+import { TicketActivateIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketActivateIcon';
+import { TicketIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketIcon';
+import { TicketPendingIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketPendingIcon';
+import { TicketPostedIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketPostedIcon';
+import { TicketSendIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketSendIcon';
+import { TicketToppedUpIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketToppedUpIcon';
+import { TopUpIcon } from '@ravelmoor/mobile-ui-lib/icons/TopUpIcon';
+import { TransportationIcon } from '@ravelmoor/mobile-ui-lib/icons/TransportationIcon';
+import { UserWarningIcon } from '@ravelmoor/mobile-ui-lib/icons/UserWarningIcon';
+import { VenueIcon } from '@ravelmoor/mobile-ui-lib/icons/VenueIcon';
+import { WarningIcon } from '@ravelmoor/mobile-ui-lib/icons/WarningIcon';
+import { type IconProps } from '@ravelmoor/mobile-ui-lib/icons';
+import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 import { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

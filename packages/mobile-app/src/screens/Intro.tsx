@@ -1,4 +1,5 @@
-import { Box, Heading, T } from '@ravelmoor/mobile-ui-lib';
+import { Box, Heading } from '@ravelmoor/mobile-ui-lib';
+import { T } from '@ravelmoor/mobile-ui-lib/translations';
 
 /** The signed-out landing screen; stands in until the intro with its sign-in buttons is built. */
 export function Intro() {

@@ -5,7 +5,7 @@ import { startTestServer, type TestServer } from './testServer';
 
 // The node project cannot load the UI kit's platform adapters; the client needs only env.
 const env = { API_URL: 'http://127.0.0.1:8765', FETCH_TIMEOUT: 60000, CYPRESS_TEST: false };
-jest.mock('@ravelmoor/mobile-ui-lib', () => ({
+jest.mock('@ravelmoor/mobile-ui-lib/environment', () => ({
   env: { API_URL: 'http://127.0.0.1:8765', FETCH_TIMEOUT: 60000, CYPRESS_TEST: false },
 }));
 

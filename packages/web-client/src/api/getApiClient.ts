@@ -1,4 +1,4 @@
-import { env } from '@ravelmoor/mobile-ui-lib';
+import { env } from '@ravelmoor/mobile-ui-lib/environment';
 
 import { COOKIE_NAMES } from '../cookies/cookieTable';
 import { CookieManager } from '../cookies/CookieManager';

@@ -1,4 +1,4 @@
-import { env } from '@ravelmoor/mobile-ui-lib';
+import { env } from '@ravelmoor/mobile-ui-lib/environment';
 
 import { cookieJar, cookieJarWrites, resetCookieJarDouble } from './cookieJar.double';
 import { CookieManager, cookieDomainOf, createCookieManager } from './CookieManager';

@@ -1,4 +1,4 @@
-import { env } from '@ravelmoor/mobile-ui-lib';
+import { env } from '@ravelmoor/mobile-ui-lib/environment';
 
 import { cookieJar } from './cookieJar';
 import { type Cookie, type CookieJar, type Cookies } from './cookieJar.types';

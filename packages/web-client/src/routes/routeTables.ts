@@ -1,6 +1,6 @@
 // The site's routes: every page, shop and API path the app names, in the order paths are
 // matched against them.
-import { getBuildManifest } from '@ravelmoor/mobile-ui-lib';
+import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
 
 import { CUSTOM_PATH_SUFFIX, STORE_KINDS, STORE_TYPES } from './storeKinds';
 

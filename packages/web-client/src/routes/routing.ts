@@ -4,7 +4,7 @@ import {
   DEFAULT_LANGUAGE,
   LOCALE_URL_FRAGMENTS,
   RAVELMOOR_PROD_URL,
-} from '@ravelmoor/mobile-ui-lib';
+} from '@ravelmoor/mobile-ui-lib/constants';
 import { compile, match, parse, type MatchFunction, type PathFunction } from 'path-to-regexp';
 
 import { CUSTOM_PATH_SUFFIX, STORE_KINDS, isStoreType, type StoreType } from './storeKinds';

@@ -1,4 +1,4 @@
-import { env } from '@ravelmoor/mobile-ui-lib';
+import { env } from '@ravelmoor/mobile-ui-lib/environment';
 import { renderHook } from '@testing-library/react-native';
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 

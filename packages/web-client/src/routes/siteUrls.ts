@@ -1,5 +1,6 @@
 // The route operations bound to the app's own route table, and absolute URLs on the API host.
-import { DEFAULT_LANGUAGE, env } from '@ravelmoor/mobile-ui-lib';
+import { DEFAULT_LANGUAGE } from '@ravelmoor/mobile-ui-lib/constants';
+import { env } from '@ravelmoor/mobile-ui-lib/environment';
 
 import { allRoutes } from './routeTables';
 import { generateRouting, type RouteUrlArgs } from './routing';

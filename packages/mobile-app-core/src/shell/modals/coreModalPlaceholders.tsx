@@ -1,5 +1,5 @@
 // Stand-ins for the core modal screens until they are built; each shows its heading only.
-import { T } from '@ravelmoor/mobile-ui-lib';
+import { T } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { StackPlaceholder } from '../../navigation/StackPlaceholder';
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initialiseTheme } from '@ravelmoor/mobile-ui-lib';
@@ -53,6 +53,33 @@ describe('AppProviderTree', () => {
     view.rerender(tree());
     expect(screen.getByText('intro screen')).toBeTruthy();
     expect(makeStore).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('covers the window in the splash colour from the first drawing until navigation is ready', async () => {
+    const view = render(tree());
+    // Drawn before the stored state is restored and the start-up load has run.
+    expect(screen.getByTestId('splash-cover')).toBeTruthy();
+    expect(screen.queryByText('intro screen')).toBeNull();
+
+    expect(await screen.findByText('intro screen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('splash-cover')).toBeNull());
+    view.unmount();
+  });
+
+  it('lifts the cover from the start-up failure screen', async () => {
+    await CookieManager.setCookieValue(COOKIE_NAMES.SESSION_ID, 'session-1');
+    (getApiClient as jest.Mock).mockResolvedValue({
+      getUser: jest.fn().mockRejectedValue(new Error('service down')),
+      getCountries: jest
+        .fn()
+        .mockResolvedValue({ data: { countries: [] }, headers: new Headers() }),
+    });
+    const view = render(tree());
+    expect(screen.getByTestId('splash-cover')).toBeTruthy();
+
+    expect(await screen.findByTestId('startup-failure')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('splash-cover')).toBeNull());
     view.unmount();
   });
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider, type ThemeType } from '@ravelmoor/mobile-ui-lib';
+import { type ThemeType } from '@ravelmoor/mobile-ui-lib';
+import { ThemeProvider } from '@ravelmoor/mobile-ui-lib/theme';
 import { setCurrentLanguageHook, setCurrentRouteGetter } from '@ravelmoor/web-client';
 
 import {

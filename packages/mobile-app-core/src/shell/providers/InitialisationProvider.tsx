@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Sentry } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import {
   createGetInitialData,
@@ -12,6 +12,7 @@ import {
   getIsLoggedIn,
 } from '../../core';
 import { useAppFocusState } from '../../navigation';
+import { usePrefetchMainTabs } from '../mainTabs';
 import { keyboardManager } from './keyboardManager';
 import { shouldLogOut } from './signInCookieCheck';
 import { StartupFailure } from './StartupFailure';
@@ -27,6 +28,7 @@ export function InitialisationProvider({ children }: { children: ReactNode }) {
   const isLoggedIn = useSelector(getIsLoggedIn);
   const initialisation = useSelector(getInitialisationState);
   const appState = useAppFocusState();
+  usePrefetchMainTabs(isLoggedIn);
   const [isSignInCheckFailed, setIsSignInCheckFailed] = useState(false);
   const [hasOpened, setHasOpened] = useState(false);
   // Each test reads the flag of the drawing that started it.

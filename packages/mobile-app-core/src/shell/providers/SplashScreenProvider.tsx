@@ -1,6 +1,10 @@
 // Splash screen stand-in: the context the navigation provider and the start-up failure screen
-// write, without the overlay yet; the splash screen's own provider replaces this file.
+// write, and a plain cover in the splash colour; the splash screen's own provider replaces this
+// file.
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 
 export type SplashScreenContextValue = {
   isNavigationReady: boolean;
@@ -25,5 +29,20 @@ export function SplashScreenProvider({ children }: { children: ReactNode }) {
     () => ({ isNavigationReady, setIsNavigationReady, isLoggedIn, setIsLoggedIn }),
     [isNavigationReady, isLoggedIn],
   );
-  return <SplashScreenContext.Provider value={value}>{children}</SplashScreenContext.Provider>;
+  // Drawn by the first render, in front of the app while it restores and starts below it.
+  return (
+    <SplashScreenContext.Provider value={value}>
+      {children}
+      {isNavigationReady ? null : <View testID="splash-cover" style={styles.cover} />}
+    </SplashScreenContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    elevation: 10,
+    backgroundColor: defaultColors.backgrounds.primary,
+  },
+});

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { BodyText, Box, Heading, PrimaryButton, T, useT } from '@ravelmoor/mobile-ui-lib';
+import { BodyText, Box, Heading, PrimaryButton } from '@ravelmoor/mobile-ui-lib';
+import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { useSplashScreenContext } from './SplashScreenProvider';
 

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Sentry, TransifexWrapper } from '@ravelmoor/mobile-ui-lib';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
+import { TransifexWrapper } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { getLanguage } from '../../core';
 import { getDeviceLocaleOrDefaultIfUnsupported } from '../../sagas';

@@ -1,0 +1,58 @@
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+
+type MainTabsModule = { default: ComponentType };
+
+// The main tabs (navigator, tab bar, tab icons) are split out of the first bundle: a signed-out
+// start draws the sign-in flow first and fetches them after its first paint.
+let loading: Promise<MainTabsModule> | undefined;
+let Loaded: ComponentType | undefined;
+
+/** Starts loading the main tabs once; a failed load is tried again on the next call. */
+export function prefetchMainTabs(): Promise<MainTabsModule> {
+  loading ??= import('./MainTabNavigator').then(
+    (module) => {
+      Loaded = module.MainTabNavigator;
+      return { default: module.MainTabNavigator };
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const LazyMainTabNavigator = lazy(prefetchMainTabs);
+
+/** The main tabs, drawn at once when already loaded, else as soon as their bundle arrives. */
+export function MainTabs() {
+  if (Loaded) return <Loaded />;
+  return (
+    <Suspense fallback={null}>
+      <LazyMainTabNavigator />
+    </Suspense>
+  );
+}
+
+/**
+ * Fetches the main tabs at once on a signed-in start, and after the first paint on a signed-out
+ * one. A failed fetch here is left to the drawing of the tabs, which loads and reports again.
+ */
+export function usePrefetchMainTabs(isSignedIn: boolean) {
+  useEffect(() => {
+    const prefetch = () => void prefetchMainTabs().catch(() => undefined);
+    if (isSignedIn) {
+      prefetch();
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before the next paint; the time-out after it runs once painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetch, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [isSignedIn]);
+}
