@@ -23,6 +23,38 @@ export type CookieStoreOptions = StringStorageOptions & { hostname?: string };
 // A comma starts a new cookie only when a name and "=" follow (not inside an Expires date).
 const COOKIE_SEPARATOR = /,(?=\s*[^;,=\s]+=)/;
 
+// Splits a folded Set-Cookie text. A cookie's own name=value part is never split, so a value
+// holding ", a=b" stays one cookie; a fold is only looked for among the attributes.
+function splitFolded(header: string): string[] {
+  const cookies: string[] = [];
+  let rest = header;
+  while (rest.trim() !== '') {
+    const attributesAt = rest.indexOf(';');
+    if (attributesAt < 0) {
+      cookies.push(rest);
+      break;
+    }
+    const fold = COOKIE_SEPARATOR.exec(rest.slice(attributesAt));
+    if (!fold) {
+      cookies.push(rest);
+      break;
+    }
+    cookies.push(rest.slice(0, attributesAt + fold.index));
+    rest = rest.slice(attributesAt + fold.index + 1);
+  }
+  return cookies;
+}
+
+// Max-Age wins over Expires; either one in the past deletes the cookie.
+function isExpired(attributes: CookieAttributes, now: number): boolean {
+  if (attributes.maxAge !== undefined && !Number.isNaN(attributes.maxAge)) {
+    return attributes.maxAge <= 0;
+  }
+  if (attributes.expires === undefined) return false;
+  const end = Date.parse(attributes.expires);
+  return !Number.isNaN(end) && end <= now;
+}
+
 function defaultDomain(hostname: string): string | undefined {
   const labels = hostname.split('.');
   if (labels.length < 2) return undefined;
@@ -136,13 +168,20 @@ export class CookieStore extends StringStorage<string> {
     for (const name of Object.keys(this.parse(nameOrText))) this.optionsStore.setItem(name, merged);
   }
 
-  /** Stores every cookie of a (possibly combined) Set-Cookie header with its attributes. */
-  setFromHeader(header: string | null | undefined): void {
+  /**
+   * Stores every cookie of a Set-Cookie header with its attributes, and removes the ones it
+   * expires. Given a list (one cookie each) nothing is split; a text may hold a fold.
+   */
+  setFromHeader(header: string | readonly string[] | null | undefined): void {
     if (!header) return;
-    for (const cookie of header.split(COOKIE_SEPARATOR)) {
+    const now = Date.now();
+    for (const cookie of typeof header === 'string' ? splitFolded(header) : header) {
       const [pair = '', ...rest] = cookie.split(';');
       const [name, value] = splitPair(pair);
-      if (name) this.setItem(name, value, parseAttributes(rest));
+      if (!name) continue;
+      const attributes = parseAttributes(rest);
+      if (isExpired(attributes, now)) this.removeItem(name);
+      else this.setItem(name, value, attributes);
     }
   }
 
