@@ -6,6 +6,7 @@ import { getCookieStore, getQueryStore } from '../storage';
 
 import { getAPIClient, getClient, MISSING_ENDPOINT } from './client';
 import { MAX_ANSWER_BYTES } from './http';
+import { InvalidPathParameterError } from './paths';
 import { interfaces } from './interfaces';
 import { startTestServer, type TestServer } from './testServer';
 import { type ClientSettings } from './types';
@@ -155,6 +156,12 @@ describe('URL and body', () => {
     ['missing', {}],
   ])('refuses a path parameter that is %s before sending', async (_case, params) => {
     await expect(getClient(settings()).putTicketActivation({}, { params })).rejects.toThrow();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('refuses a path parameter with a lone surrogate with its own error', async () => {
+    const call = getClient(settings()).putTicketActivation({}, { params: { id: 'a\uD800' } });
+    await expect(call).rejects.toThrow(InvalidPathParameterError);
     expect(server.requests).toHaveLength(0);
   });
 
