@@ -2,7 +2,7 @@
 // signing in, so browser tests can start signed in without the sign-in flow.
 import { randomBytes } from 'node:crypto';
 
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type ServiceContext } from '../state';
 
@@ -17,7 +17,15 @@ export function registerTestSessionRoutes(
   { state, testMode }: ServiceContext,
 ) {
   if (!testMode) return;
-  app.post(SIGNED_IN_SESSION_ROUTE, async (_request, reply) => {
+  // Browsers name the page that posts: only the service's own pages may sign a browser in,
+  // checked before any body is read.
+  const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
+    const from = request.headers.origin;
+    if (from !== undefined && from !== `${request.protocol}://${request.host}`) {
+      await reply.code(403).send({ detail: 'Only pages of this service may open a session.' });
+    }
+  };
+  app.post(SIGNED_IN_SESSION_ROUTE, { onRequest }, async (_request, reply) => {
     const session = createSession(state, DEMO_USER.email);
     const expires = session.expires.toISOString();
     const csrfToken = randomBytes(24).toString('hex');
