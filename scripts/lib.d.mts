@@ -14,3 +14,6 @@ export function runNpx(
   options?: { cwd?: string; env?: Record<string, string>; quiet?: boolean },
 ): Promise<{ code: number; output: string }>;
 export function buildWeb(options?: { quiet?: boolean; outputDir?: string }): Promise<string>;
+export function webBuildHash(): string;
+export function isWebBuildCurrent(hash: string, outputDir?: string): boolean;
+export function isPortTaken(port: number | string, host: string): Promise<boolean>;
