@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { SCREENS } from './screens';
 import { TabBar } from './TabBar';
+import { drawAnimationsOnFakeTimers, finishAnimations } from './testing/animations';
 import { renderWithNavigation } from './testing/renderWithNavigation';
 
 // The insets the platform reported when the app started.
@@ -16,6 +17,8 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 
 const Tab = createBottomTabNavigator();
+
+drawAnimationsOnFakeTimers();
 
 const Screen = () => <Text>screen</Text>;
 
@@ -32,5 +35,6 @@ describe('TabBar on each platform', () => {
     // Read from the kit's box itself: the web build's views carry their styles differently.
     const [bar] = screen.UNSAFE_getAllByProps({ testID: 'tab-bar' });
     expect(bar!.props.paddingBottom).toBe(Platform.OS === 'ios' ? 34 : 0);
+    finishAnimations();
   });
 });

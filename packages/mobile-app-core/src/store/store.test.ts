@@ -316,9 +316,16 @@ describe('writes', () => {
     await first.persistor.flush();
 
     memoryFiles.failNext('move', new Error('killed before the rename'));
+    // The persistence library also prints the failed write.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     first.store.dispatch(setLocale({ language: 'fr' }));
     await first.persistor.flush();
     expect(report).toHaveBeenCalledWith(new Error('killed before the rename'));
+    expect(printed).toHaveBeenCalledWith(
+      'Error storing data',
+      new Error('killed before the rename'),
+    );
+    printed.mockRestore();
 
     // The app restarts here: the last complete state comes back.
     first.persistor.pause();
