@@ -136,10 +136,7 @@ export function getClient(settings: ClientSettings): ApiClient {
 export async function getAPIClient(config: ClientConfig): Promise<ApiClient> {
   const referer = config.hostname && config.path ? `https://${config.hostname}${config.path}` : '';
   const features = config.query
-    ? resolveFeatures({
-        cookieValue: config.cookieStore?.getItem('ravelmoor_ab'),
-        query: config.query,
-      })
+    ? resolveFeatures(config.cookieStore?.getItem('ravelmoor_ab'), config.query)
     : {};
   return getClient({
     uuid: config.uuid,

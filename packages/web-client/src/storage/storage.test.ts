@@ -221,7 +221,7 @@ describe('debug traces', () => {
     const headers = getMemoryStorage({ 'X-CSRFToken': 'secret-token' });
     headers.setItem({ cookie: 'session=secret-session' });
     headers.getItem('X-CSRFToken');
-    setFeatures({ cookieValue: 'secret-ab', query: {} });
+    setFeatures('secret-ab', {});
 
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret/);
