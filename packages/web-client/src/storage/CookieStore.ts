@@ -1,3 +1,5 @@
+import { getBuildManifest } from '@ravelmoor/mobile-ui-lib';
+
 import { getRunsInWebPage } from '../runtime';
 
 import { Storage } from './Storage';
@@ -15,8 +17,24 @@ export type CookieAttributes = {
   serialize?: boolean;
 };
 
+export class MissingCookieDomainLabelsError extends Error {
+  constructor() {
+    super('Missing build settings for the cookie domains: cookieDomainLabels.service, .payment');
+    this.name = 'MissingCookieDomainLabelsError';
+  }
+}
+
+/** The deployment's second-level labels, from the build manifest; a missing one stops the app. */
+export function readCookieDomainLabels(labels = getBuildManifest()?.extra?.cookieDomainLabels): {
+  service: string;
+  payment: string;
+} {
+  if (!labels?.service || !labels.payment) throw new MissingCookieDomainLabelsError();
+  return { service: labels.service, payment: labels.payment };
+}
+
 // Second-level labels of the deployment: the service's own domain and the payment web host.
-export const COOKIE_DOMAIN_LABELS = { service: 'ravelmoor', payment: 'ravelmoorpay' };
+export const COOKIE_DOMAIN_LABELS = readCookieDomainLabels();
 
 export type CookieStoreOptions = StringStorageOptions & { hostname?: string };
 

@@ -1,6 +1,7 @@
 import { setFeatures } from '../api/features';
 import { setDebugEnabled } from '../debug';
 
+import { MissingCookieDomainLabelsError, readCookieDomainLabels } from './CookieStore';
 import { StorageError } from './errors';
 import {
   getCookieStore,
@@ -91,6 +92,23 @@ describe('hash storage', () => {
     hash.setItem('#kept');
     hash.setItem('');
     expect(hash.getItem()).toBeUndefined();
+  });
+});
+
+describe('cookie domain labels', () => {
+  it('come from the build manifest', () => {
+    expect(readCookieDomainLabels()).toEqual({ service: 'ravelmoor', payment: 'ravelmoorpay' });
+    expect(readCookieDomainLabels({ service: 'example', payment: 'examplepay' })).toEqual({
+      service: 'example',
+      payment: 'examplepay',
+    });
+  });
+
+  it.each([
+    ['no labels', {}],
+    ['no payment label', { service: 'example' }],
+  ])('stop the app when the manifest has %s', (_case, labels) => {
+    expect(() => readCookieDomainLabels(labels)).toThrow(MissingCookieDomainLabelsError);
   });
 });
 
