@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { SCREENS } from './screens';
@@ -23,7 +23,7 @@ drawAnimationsOnFakeTimers();
 const Screen = () => <Text>screen</Text>;
 
 describe('TabBar on each platform', () => {
-  it('keeps the bottom inset free below the bar on iOS only', () => {
+  it('keeps the bottom inset free below the bar on iOS only', async () => {
     renderWithNavigation(
       <Tab.Navigator
         screenOptions={{ headerShown: false }}
@@ -32,6 +32,8 @@ describe('TabBar on each platform', () => {
         <Tab.Screen name={SCREENS.DiscoverTab} component={Screen} />
       </Tab.Navigator>,
     );
+    // The translations switch to the language of the store once they are loaded.
+    await act(async () => {});
     // Read from the kit's box itself: the web build's views carry their styles differently.
     const [bar] = screen.UNSAFE_getAllByProps({ testID: 'tab-bar' });
     expect(bar!.props.paddingBottom).toBe(Platform.OS === 'ios' ? 34 : 0);
