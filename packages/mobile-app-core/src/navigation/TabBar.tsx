@@ -109,6 +109,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               justifyContent="center"
               accessibilityRole="tab"
               accessibilityState={{ selected: isFocused }}
+              // The browser build reads the state from the ARIA prop.
+              aria-selected={isFocused}
               accessibilityLabel={options?.tabBarAccessibilityLabel ?? (name ? t(name) : undefined)}
               testID={options?.tabBarButtonTestID}
               onPress={() => onPress(route as TabRoute, isFocused)}
