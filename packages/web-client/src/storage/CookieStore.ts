@@ -1,4 +1,5 @@
-import { getBuildManifest } from '@ravelmoor/mobile-ui-lib';
+// The environment module alone: the storage family also runs where the kit's views cannot.
+import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/src/environment';
 
 import { getRunsInWebPage } from '../runtime';
 
