@@ -63,7 +63,7 @@ describe('app start in the web build', { skip: skipWithoutChromium }, () => {
     const stored = await readStoredEntry(app.page, 'appData/persist-root');
     assert.match(stored ?? '', new RegExp(session.email.replace('.', '\\.')));
 
-    const buttons = app.page.getByTestId('tab-bar').getByRole('button');
+    const buttons = app.page.getByTestId('tab-bar').getByRole('tab');
     assert.equal(await buttons.count(), TABS.length);
     for (const [index, stack] of TABS.entries()) {
       await buttons.nth(index).click();
