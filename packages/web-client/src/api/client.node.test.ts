@@ -11,6 +11,14 @@ import { interfaces } from './interfaces';
 import { startTestServer, type TestServer } from './testServer';
 import { type ClientSettings } from './types';
 
+// The node project cannot load the UI kit's platform adapters; the cookie store needs only
+// the manifest's domain labels.
+jest.mock('@ravelmoor/mobile-ui-lib', () => ({
+  getBuildManifest: () => ({
+    extra: { cookieDomainLabels: { service: 'ravelmoor', payment: 'ravelmoorpay' } },
+  }),
+}));
+
 let server: TestServer;
 let other: TestServer;
 

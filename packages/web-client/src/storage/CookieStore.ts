@@ -1,5 +1,4 @@
-// The environment module alone: the storage family also runs where the kit's views cannot.
-import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/src/environment';
+import { getBuildManifest } from '@ravelmoor/mobile-ui-lib';
 
 import { getRunsInWebPage } from '../runtime';
 
