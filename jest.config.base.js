@@ -45,6 +45,7 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')})(/|
 
 const rootDir = (dir) => path.resolve(dir);
 const setupFiles = [path.join(__dirname, 'jest.setup.base.js')];
+const setupFilesAfterEnv = [path.join(__dirname, 'jest.setup.afterEnv.js')];
 const resolver = path.join(__dirname, 'jest.resolver.js');
 
 function project(dir, preset, name, testMatch, extra = {}) {
@@ -55,6 +56,7 @@ function project(dir, preset, name, testMatch, extra = {}) {
     testMatch,
     transformIgnorePatterns,
     setupFiles,
+    setupFilesAfterEnv,
     resolver,
     clearMocks: true,
     ...extra,
@@ -80,6 +82,7 @@ function workspaceJestConfig(dir, extra = {}) {
         },
         transformIgnorePatterns,
         setupFiles,
+        setupFilesAfterEnv,
         resolver,
         clearMocks: true,
         ...extra,

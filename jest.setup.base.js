@@ -33,15 +33,11 @@ require('react-native-gesture-handler/jestSetup');
 
 // Two deprecation notices of the libraries themselves (the web preset's renderer and the JS
 // stack's use of InteractionManager) would bury real console output; only they are muted.
-const LIBRARY_NOTICES = [
-  'react-test-renderer is deprecated',
-  'InteractionManager has been deprecated',
-];
+const { isLibraryNotice } = require('./jest.libraryNotices');
 for (const level of ['error', 'warn']) {
   const original = console[level];
   console[level] = (...args) => {
-    const first = typeof args[0] === 'string' ? args[0] : '';
-    if (LIBRARY_NOTICES.some((notice) => first.includes(notice))) return;
+    if (isLibraryNotice(args)) return;
     original(...args);
   };
 }

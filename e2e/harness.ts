@@ -41,6 +41,16 @@ export type LoggedRequest = {
   headers: Record<string, string | undefined>;
 };
 
+/** Headless Chromium with the project's flags. */
+export function launchChromium(executablePath: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: CHROMIUM_SANDBOX,
+    args: [...CHROMIUM_FLAGS],
+  });
+}
+
 export async function startApp(): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HINT);
@@ -50,12 +60,7 @@ export async function startApp(): Promise<AppSession> {
   const service = await createServer({ webRoot: WEB_ROOT, testMode: true });
   const address = await service.listen({ port: 0, host: '127.0.0.1' });
   const baseUrl = address.replace('localhost', '127.0.0.1');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    chromiumSandbox: CHROMIUM_SANDBOX,
-    args: [...CHROMIUM_FLAGS],
-  });
+  const browser = await launchChromium(executablePath);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];

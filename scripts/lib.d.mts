@@ -13,3 +13,6 @@ export function runNpx(
 ): Promise<{ code: number; output: string }>;
 export function buildWeb(options?: { quiet?: boolean; outputDir?: string }): Promise<string>;
 export { CHROMIUM_HINT, hasChromium } from './chromium.mjs';
+export function webBuildHash(): string;
+export function isWebBuildCurrent(hash: string, outputDir?: string): boolean;
+export function isPortTaken(port: number | string, host: string): Promise<boolean>;

@@ -1,6 +1,9 @@
 // Helpers shared by the project scripts (start, test, bench).
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -48,7 +51,6 @@ export const runNpx = (args, options) => run(npx, args, options);
 // first screen draws); metro.config.js keeps the ES module imports this needs.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Exports the web build of the app into packages/mobile-app/dist. */
 // The web build is served by the local service and searches its stand-in, with the stand-in's
 // own obviously fake application id and key.
 function localSearchSettings() {
@@ -57,9 +59,70 @@ function localSearchSettings() {
   return { RAVELMOOR_DEV_ALGOLIA_APP_ID: appId, RAVELMOOR_DEV_ALGOLIA_API_KEY: apiKey };
 }
 
+// What the web build is made of: the app's packages, the root's build files and the lock file.
+const BUILD_SOURCES = ['mobile-app', 'mobile-app-core', 'mobile-ui-lib', 'web-client'].map((name) =>
+  path.join(ROOT, 'packages', name),
+);
+const ROOT_BUILD_FILES = ['package.json', 'package-lock.json', 'babel.config.base.js'];
+const NOT_SOURCES = new Set(['node_modules', '.expo', 'web-build', 'coverage']);
+const isOutputFolder = (name) => name === 'dist' || name.startsWith('dist.');
+const EXPORT_RECORD = path.join(ROOT, 'node_modules', '.cache', 'ravelmoor', 'web-export.json');
+
+function addFolder(hash, folder) {
+  const entries = fs.readdirSync(folder, { withFileTypes: true });
+  entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  for (const entry of entries) {
+    if (NOT_SOURCES.has(entry.name) || isOutputFolder(entry.name)) continue;
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) addFolder(hash, full);
+    else if (entry.isFile())
+      hash.update(`${path.relative(ROOT, full)}\0`).update(fs.readFileSync(full));
+  }
+}
+
+/**
+ * A hash of everything an export depends on: the sources, the lock file and the build
+ * settings, taken as the app config they produce (plus the public variables Expo inlines).
+ */
+export function webBuildHash() {
+  const hash = createHash('sha256');
+  for (const folder of BUILD_SOURCES) addFolder(hash, folder);
+  for (const file of ROOT_BUILD_FILES)
+    hash.update(`${file}\0`).update(fs.readFileSync(path.join(ROOT, file)));
+  const { buildAppConfig } = createRequire(import.meta.url)(path.join(APP_DIR, 'buildManifest.js'));
+  const inlined = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  hash.update(JSON.stringify({ config: buildAppConfig(), inlined, search: localSearchSettings() }));
+  return hash.digest('hex');
+}
+
+function readExportRecord() {
+  try {
+    return JSON.parse(fs.readFileSync(EXPORT_RECORD, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/** True when the web build in `outputDir` was exported from exactly these sources. */
+export function isWebBuildCurrent(hash, outputDir = WEB_BUILD) {
+  return (
+    readExportRecord()[outputDir] === hash && fs.existsSync(path.join(outputDir, 'index.html'))
+  );
+}
+
+/**
+ * Exports the web build of the app into packages/mobile-app/dist. It is built in a fresh
+ * folder and swapped in whole, so a service serving the old one never sees a half-built one.
+ */
 export async function buildWeb({ quiet = false, outputDir = WEB_BUILD } = {}) {
+  const hash = webBuildHash();
+  const fresh = `${outputDir}.next-${process.pid}`;
+  const old = `${outputDir}.old-${process.pid}`;
+  fs.rmSync(fresh, { recursive: true, force: true });
   const result = await runNpx(
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', fresh],
     {
       cwd: APP_DIR,
       env: { EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...localSearchSettings() },
@@ -67,10 +130,29 @@ export async function buildWeb({ quiet = false, outputDir = WEB_BUILD } = {}) {
     },
   );
   if (result.code !== 0) {
+    fs.rmSync(fresh, { recursive: true, force: true });
     if (quiet) process.stderr.write(result.output);
     throw new Error('The web build failed');
   }
+  if (fs.existsSync(outputDir)) fs.renameSync(outputDir, old);
+  fs.renameSync(fresh, outputDir);
+  fs.rmSync(old, { recursive: true, force: true });
+  fs.mkdirSync(path.dirname(EXPORT_RECORD), { recursive: true });
+  fs.writeFileSync(EXPORT_RECORD, JSON.stringify({ ...readExportRecord(), [outputDir]: hash }));
   return outputDir;
 }
 
 export { CHROMIUM_HINT, hasChromium } from './chromium.mjs';
+/** Resolves with whether something already listens on the port (or holds it). */
+export function isPortTaken(port, host) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) => {
+      if (error.code === 'EADDRINUSE' || error.code === 'EACCES') resolve(true);
+      else reject(error);
+    });
+    probe.listen({ port: Number(port), host, exclusive: true }, () => {
+      probe.close(() => resolve(false));
+    });
+  });
+}

@@ -1,15 +1,39 @@
 // `npm start`: installs if needed, exports the web build and serves it with the local service.
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { APP_DIR, buildWeb, ensureInstalled, ROOT, run } from './lib.mjs';
-
-ensureInstalled();
-console.log('Exporting the web build…');
-await buildWeb({ quiet: true });
+import {
+  buildWeb,
+  ensureInstalled,
+  isPortTaken,
+  isWebBuildCurrent,
+  ROOT,
+  WEB_BUILD,
+  webBuildHash,
+} from './lib.mjs';
 
 const port = process.env.PORT ?? '8765';
+const host = process.env.HOST ?? '127.0.0.1';
+
+// Before anything is built: a second start must leave a running one and its files alone.
+if (await isPortTaken(port, host)) {
+  console.error(`
+Port ${port} on ${host} is already in use, perhaps by another \`npm start\`.
+Stop that one (Ctrl+C in its terminal), or start on another port: PORT=8766 npm start
+`);
+  process.exit(1);
+}
+
+ensureInstalled();
+if (isWebBuildCurrent(webBuildHash())) {
+  console.log('The web build is up to date with the sources and build settings.');
+} else {
+  console.log('Exporting the web build…');
+  await buildWeb({ quiet: true });
+}
+
 console.log(`
-Starting the local service with demo data on http://127.0.0.1:${port}
+Starting the local service with demo data on http://${host}:${port}
 Open that address in a browser; the local service stands in for the API and the outside
 services. Ctrl+C stops it.
 
@@ -17,9 +41,17 @@ Signing in: the sign-in screens are not built yet. To look around signed in, sta
 LOCAL_SERVICE_TEST_MODE=1 npm start and run this in the browser console:
   fetch('/__test__/signed-in-session', { method: 'POST' }).then(() => location.reload())
 `);
-const service = await run(
+const service = spawn(
   path.join(ROOT, 'node_modules', '.bin', 'tsx'),
   ['packages/local-service/src/main.ts'],
-  { env: { PORT: port, WEB_ROOT: path.join(APP_DIR, 'dist') } },
+  {
+    cwd: ROOT,
+    env: { ...process.env, PORT: port, HOST: host, WEB_ROOT: WEB_BUILD },
+    stdio: 'inherit',
+  },
 );
-process.exit(service.code);
+// Stopping `npm start` stops the service; it closes its connections before it ends.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => service.kill(signal));
+}
+service.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

@@ -17,12 +17,18 @@ import {
 const JEST_WORKSPACES = ['mobile-ui-lib', 'web-client', 'mobile-app-core', 'mobile-app'];
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
+// Why tests were skipped, by runner: printed with the skipped count.
+const skipReasons = [];
 
-function record(name, { passed = 0, failed = 0, skipped = 0 }) {
+function record(name, { passed = 0, failed = 0, skipped = 0, why = [] }) {
   totals.passed += passed;
   totals.failed += failed;
   totals.skipped += skipped;
   if (failed > 0) failures.push(name);
+  if (skipped > 0) {
+    const reasons = why.length > 0 ? why.join('; ') : 'no reason given';
+    skipReasons.push(`${name}: ${skipped} (${reasons})`);
+  }
 }
 
 async function check(name, command, args) {
@@ -67,6 +73,7 @@ async function jest(workspace) {
     failed:
       result.numFailedTests + broken + (code !== 0 && result.numFailedTests + broken === 0 ? 1 : 0),
     skipped: result.numPendingTests + (result.numTodoTests ?? 0),
+    why: ['marked skip or todo in the test files'],
   });
 }
 
@@ -76,10 +83,15 @@ async function nodeTests(name, cwd, command = ['npm', ['test']]) {
   const { code, output } = await run(command[0], command[1], { cwd });
   const count = (label) => Number(output.match(new RegExp(`^# ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
   const failed = count('fail') + count('cancelled');
+  // TAP marks each skipped test, or a whole skipped file's suite, with "# SKIP reason"; a
+  // skipped suite is missing from the "# skipped" count.
+  const marks = [...output.matchAll(/^\s*(?:not )?ok \d+ - .*# (?:SKIP|TODO)(.*)$/gm)];
+  const why = [...new Set(marks.map((mark) => mark[1].trim()).filter(Boolean))];
   record(name, {
     passed: count('pass'),
     failed: failed + (code !== 0 && failed === 0 ? 1 : 0),
-    skipped: count('skipped') + count('todo'),
+    skipped: Math.max(count('skipped') + count('todo'), marks.length),
+    why,
   });
 }
 
@@ -110,7 +122,9 @@ try {
 }
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
-if (totals.skipped > 0) console.log(`\n${totals.skipped} skipped`);
+if (totals.skipped > 0) {
+  console.log(`\n${totals.skipped} skipped: ${skipReasons.join('; ')}`);
+}
 // The closing line keeps exactly this form: CI reads it.
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed > 0 ? 1 : 0);

@@ -56,7 +56,7 @@ describeInApp('app start in the web build', (app) => {
     }
     assert.match(stored ?? '', email);
 
-    const buttons = app.page.getByTestId('tab-bar').getByRole('button');
+    const buttons = app.page.getByTestId('tab-bar').getByRole('tab');
     assert.equal(await buttons.count(), TABS.length);
     for (const [index, stack] of TABS.entries()) {
       await buttons.nth(index).click();

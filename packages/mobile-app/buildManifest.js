@@ -5,6 +5,11 @@ const fs = require('fs');
 const path = require('path');
 
 const LOCAL_SERVICE_URL = 'http://127.0.0.1:8765';
+// What identifies the app to the local service; a production build takes the site's value
+// from the setting RAVELMOOR_APP_IDENTIFICATION.
+const LOCAL_APP_IDENTIFICATION = 'RvmApp7Kq2Xw9Ld4Tn6Pb3Hs';
+// Second-level labels of the deployment's domains: the service's own and the payment web host.
+const COOKIE_DOMAIN_LABELS = { service: 'ravelmoor', payment: 'ravelmoorpay' };
 const PRODUCTION_SITE_URL = 'https://www.ravelmoor.com';
 
 // The 22 keys of an environment record, in the order the app documents them.
@@ -212,6 +217,13 @@ function buildAppConfig(settings = readBuildSettings()) {
       searchHost: settings.RAVELMOOR_SEARCH_HOST
         ? originOf(settings.RAVELMOOR_SEARCH_HOST, 'RAVELMOOR_SEARCH_HOST')
         : '',
+      appIdentification:
+        settings.RAVELMOOR_APP_IDENTIFICATION ||
+        (buildProfile === 'production' ? '' : LOCAL_APP_IDENTIFICATION),
+      cookieDomainLabels: {
+        service: settings.RAVELMOOR_COOKIE_DOMAIN_LABEL || COOKIE_DOMAIN_LABELS.service,
+        payment: settings.RAVELMOOR_PAYMENT_COOKIE_DOMAIN_LABEL || COOKIE_DOMAIN_LABELS.payment,
+      },
     },
   };
 }

@@ -61,4 +61,13 @@ describe('local service process', () => {
     const response = await fetch(`${service.address}/__test__/requests`);
     assert.equal(response.status, 404);
   });
+
+  it('says plainly that the port is taken and leaves the running service alone', async () => {
+    await assert.rejects(startService(port), (error: Error) => {
+      assert.match(error.message, /exited with 1: Port \d+ on 127\.0\.0\.1 is already in use/);
+      assert.doesNotMatch(error.message, /EADDRINUSE|\n\s+at /);
+      return true;
+    });
+    assert.equal((await fetch(`${service.address}/health`)).status, 200);
+  });
 });

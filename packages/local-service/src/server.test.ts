@@ -98,4 +98,45 @@ describe('local service', () => {
       await plain.close();
     }
   });
+
+  describe('the web build', () => {
+    const bundle = `_expo/static/js/web/entry-${'0123456789abcdef'.repeat(2)}.js`;
+    const font = `assets/fonts/Inter.${'fedcba9876543210'.repeat(2)}@2x.ttf`;
+
+    before(() => {
+      for (const file of [bundle, font]) {
+        fs.mkdirSync(path.dirname(path.join(webRoot, file)), { recursive: true });
+      }
+      fs.writeFileSync(path.join(webRoot, bundle), 'console.log("app");\n'.repeat(500));
+      fs.writeFileSync(path.join(webRoot, font), 'font');
+    });
+
+    for (const encoding of ['br', 'gzip']) {
+      it(`sends text files compressed with ${encoding}`, async () => {
+        const response = await app.inject({
+          method: 'GET',
+          url: `/${bundle}`,
+          headers: { 'accept-encoding': encoding },
+        });
+        assert.equal(response.statusCode, 200);
+        assert.equal(response.headers['content-encoding'], encoding);
+        assert.ok(response.rawPayload.length < 2000, `${response.rawPayload.length} bytes`);
+      });
+    }
+
+    it('lets browsers keep hashed files and asks again for the page', async () => {
+      const cases = [
+        { url: `/${bundle}`, cache: 'public, max-age=31536000, immutable' },
+        { url: `/${font}`, cache: 'public, max-age=31536000, immutable' },
+        { url: '/', cache: 'no-cache' },
+        { url: '/index.html', cache: 'no-cache' },
+        { url: '/bookings/123', cache: 'no-cache' },
+      ];
+      for (const { url, cache } of cases) {
+        const response = await app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+        assert.equal(response.statusCode, 200, url);
+        assert.equal(response.headers['cache-control'], cache, url);
+      }
+    });
+  });
 });

@@ -1,9 +1,11 @@
 // The local stand-in of everything the app talks to: serves the web build on the same origin
 // as the API, with demo data. A development and test tool, never shipped in the app.
 import fs from 'node:fs';
+import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -17,6 +19,15 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_WEB_ROOT = path.resolve(here, '../../mobile-app/dist');
 
 const REQUEST_LOG_LIMIT = 2000;
+
+// Exported files whose names carry a content hash never change: browsers may keep them.
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+/** The page and the other unhashed files are asked for again each time. */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_FILE.test(filePath) ? LONG_CACHE : 'no-cache';
+}
 
 export type ServerOptions = { webRoot?: string; testMode?: boolean; logger?: boolean };
 
@@ -45,6 +56,11 @@ export async function createServer({
 
   if (testMode) installFaultInjection(app, context);
 
+  // Brotli at a middle quality: the top one takes seconds over the app's bundle.
+  await app.register(fastifyCompress, {
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+
   app.get('/health', async () => ({ status: 'ok' }));
 
   await registerApi(app, context);
@@ -55,7 +71,15 @@ export async function createServer({
 
   const hasWebBuild = fs.existsSync(path.join(webRoot, 'index.html'));
   if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
+        response.setHeader('cache-control', cacheControlFor(filePath));
+      },
+    });
   }
 
   // Client-side routes fall back to the app's page; unknown API paths stay 404s.

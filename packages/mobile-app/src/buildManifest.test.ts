@@ -14,6 +14,8 @@ const { buildAppConfig, readLocalSettings } = require('../buildManifest') as {
       zaiusAppId: string;
       developmentDefaults: Record<string, unknown>;
       webApiSameOrigin: boolean;
+      appIdentification: string;
+      cookieDomainLabels: { service: string; payment: string };
     };
   };
   readLocalSettings: (file: string) => Record<string, unknown>;
@@ -85,6 +87,38 @@ describe('build manifest', () => {
     const { extra } = buildAppConfig(settings) as unknown as { extra: { searchHost: string } };
     expect(extra.searchHost).toBe(host);
   });
+
+  it.each([
+    [
+      'development defaults',
+      {},
+      /^[A-Za-z0-9]{24}$/,
+      { service: 'ravelmoor', payment: 'ravelmoorpay' },
+    ],
+    [
+      'the settings',
+      {
+        RAVELMOOR_APP_IDENTIFICATION: 'FromTheSettings0000000000',
+        RAVELMOOR_COOKIE_DOMAIN_LABEL: 'example',
+        RAVELMOOR_PAYMENT_COOKIE_DOMAIN_LABEL: 'examplepay',
+      },
+      /^FromTheSettings0000000000$/,
+      { service: 'example', payment: 'examplepay' },
+    ],
+    [
+      'a production build without the identification',
+      { RAVELMOOR_BUILD_PROFILE: 'production' },
+      /^$/,
+      { service: 'ravelmoor', payment: 'ravelmoorpay' },
+    ],
+  ])(
+    'takes the app cookie and the cookie domains from %s',
+    (_case, settings, identification, labels) => {
+      const { extra } = buildAppConfig(settings);
+      expect(extra.appIdentification).toMatch(identification);
+      expect(extra.cookieDomainLabels).toEqual(labels);
+    },
+  );
 
   it('names the setting that is not an address', () => {
     expect(() => buildAppConfig({ RAVELMOOR_API_URL: 'localhost:8765' })).toThrow(

@@ -72,6 +72,33 @@ describe('test-mode signed-in session', () => {
     assert.notEqual(first.csrftoken, second.csrftoken);
   });
 
+  it('opens a session for a page of its own origin', async () => {
+    const response = await fetch(`${origin}${SIGNED_IN_SESSION_ROUTE}`, {
+      method: 'POST',
+      headers: { origin },
+    });
+    assert.equal(response.status, 200);
+    assert.ok(setCookies(response)[SESSION_COOKIE]);
+  });
+
+  const others: [string, () => string][] = [
+    ['another site', () => 'https://elsewhere.example.test'],
+    ['an opaque origin', () => 'null'],
+    ['another port of this host', () => origin.replace(/:\d+$/, ':1')],
+  ];
+  for (const [name, other] of others) {
+    it(`refuses a post from ${name}`, async () => {
+      const response = await fetch(`${origin}${SIGNED_IN_SESSION_ROUTE}`, {
+        method: 'POST',
+        // A form sends text/plain without asking first.
+        headers: { origin: other(), 'content-type': 'text/plain' },
+        body: 'a=1',
+      });
+      assert.equal(response.status, 403);
+      assert.deepEqual(response.headers.getSetCookie(), []);
+    });
+  }
+
   it('does not exist outside test mode', async () => {
     const plain = await createServer({ webRoot: '/nonexistent', testMode: false });
     try {

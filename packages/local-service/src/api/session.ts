@@ -2,7 +2,7 @@
 // signing in, so browser tests can start signed in without the sign-in flow.
 import { randomBytes } from 'node:crypto';
 
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type ServiceContext } from '../state';
 
@@ -18,10 +18,19 @@ export function registerTestSessionRoutes(
   { state, testMode }: ServiceContext,
 ) {
   if (!testMode) return;
+  // Browsers name the page that posts: only the service's own pages may sign a browser in,
+  // checked before any body is read.
+  const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
+    const from = request.headers.origin;
+    if (from !== undefined && from !== `${request.protocol}://${request.host}`) {
+      await reply.code(403).send({ detail: 'Only pages of this service may open a session.' });
+    }
+  };
   // `?country=none` signs in the user without a country; `?countryCookie=none` leaves out the
   // site's country cookie.
   app.post<{ Querystring: { country?: string; countryCookie?: string } }>(
     SIGNED_IN_SESSION_ROUTE,
+    { onRequest },
     async (request, reply) => {
       const user = request.query.country === 'none' ? DEMO_USER_WITHOUT_COUNTRY : DEMO_USER;
       const session = createSession(state, user.email);

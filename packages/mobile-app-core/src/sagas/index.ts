@@ -1,10 +1,5 @@
 // The tasks of the app shell: the start-up load, the countries and the booking links.
-export {
-  APP_IDENTIFICATION,
-  getInitialData,
-  watchGetInitialData,
-  type GetInitialDataAction,
-} from './initialData';
+export { getInitialData, watchGetInitialData, type GetInitialDataAction } from './initialData';
 export {
   handleDynamicLinks,
   handleBookedEventScreen,

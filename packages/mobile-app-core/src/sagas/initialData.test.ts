@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { getLocales } from 'expo-localization';
 
+import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { ApiError, COOKIE_NAMES, CookieManager, getApiClient } from '@ravelmoor/web-client';
 
@@ -16,7 +17,7 @@ import {
 import { getBookings } from '../bookings';
 import { GET_ALL_DISCOVER_SECTIONS, GET_FOLLOWING_ARTISTS } from '../discover';
 import { customerData } from './customerData';
-import { APP_IDENTIFICATION, getInitialData } from './initialData';
+import { getInitialData } from './initialData';
 import { makeSagaStore, settle } from './testing/sagaStore';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -75,8 +76,10 @@ describe('getInitialData', () => {
 
     await app.run(getInitialData, createGetInitialData());
 
-    expect(await CookieManager.getCookieValue(COOKIE_NAMES.AUTH)).toBe(APP_IDENTIFICATION);
-    expect(APP_IDENTIFICATION).toMatch(/^[A-Za-z0-9]{24}$/);
+    // The identification is a build setting, carried by the manifest.
+    const identification = getBuildManifest()?.extra?.appIdentification;
+    expect(identification).toMatch(/^[A-Za-z0-9]{24}$/);
+    expect(await CookieManager.getCookieValue(COOKIE_NAMES.AUTH)).toBe(identification);
     expect(await CookieManager.getCookieValue(COOKIE_NAMES.BROWSER_TYPE)).toBe(
       'mobile-app-webview',
     );

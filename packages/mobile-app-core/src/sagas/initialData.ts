@@ -7,6 +7,7 @@ import {
   COOKIE_NAMES,
   CookieManager,
   getApiClient,
+  getAppIdentification,
   getQueryStoreSingleton,
   SHOWN_COOKIE_ALERT_VALUE,
 } from '@ravelmoor/web-client';
@@ -29,9 +30,6 @@ import { callMethod, callTyped, selectTyped } from '../effects';
 import { customerData } from './customerData';
 import { getDeviceLocaleOrDefaultIfUnsupported } from './deviceLanguage';
 
-/** Tells the site, in the web views, that the caller is this app. */
-export const APP_IDENTIFICATION = 'RvmApp7Kq2Xw9Ld4Tn6Pb3Hs';
-
 export type GetInitialDataAction = ActionOf<typeof createGetInitialData>;
 
 const statusOf = (error: unknown): unknown =>
@@ -43,7 +41,8 @@ const setCookie = (name: string, value: string) =>
 const getCookie = (name: string) => callMethod(CookieManager, CookieManager.getCookieValue, name);
 
 function* setWebViewCookies(): Generator<unknown, void, unknown> {
-  yield setCookie(COOKIE_NAMES.AUTH, APP_IDENTIFICATION);
+  // Tells the site, in the web views, that the caller is this app.
+  yield setCookie(COOKIE_NAMES.AUTH, getAppIdentification());
   yield setCookie(COOKIE_NAMES.BROWSER_TYPE, BROWSER_TYPE_VALUE);
   yield setCookie(COOKIE_NAMES.SHOWN_COOKIE_ALERT, SHOWN_COOKIE_ALERT_VALUE);
   const language = yield* getCookie(COOKIE_NAMES.LANGUAGE);

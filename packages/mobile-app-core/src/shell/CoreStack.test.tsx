@@ -80,9 +80,16 @@ describe('CoreStack', () => {
 
   it('signed in, the main tabs cannot reach the screens of the other sets', () => {
     drawCoreStack({ isSignedIn: true });
+    // The navigation library reports each action that no navigator took.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate(SCREENS.OnboardingStack));
     act(() => navigate(SCREENS.AccountLinkedModal));
     expect(rootRoutes()).toEqual([SCREENS.Main]);
+    expect(reported.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining(`'NAVIGATE' with payload {"name":"${SCREENS.OnboardingStack}"`),
+      expect.stringContaining(`'NAVIGATE' with payload {"name":"${SCREENS.AccountLinkedModal}"`),
+    ]);
+    reported.mockRestore();
   });
 
   it('keeps the modal screens across a change of the set and drops the routes that left it', () => {
@@ -107,8 +114,14 @@ describe('CoreStack', () => {
     });
     expect(rootRoutes()).toEqual([SCREENS.HelpCenter]);
 
+    // Nothing is left to go back to, which the navigation library reports.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.goBack());
     expect(rootRoutes()).toEqual([SCREENS.HelpCenter]);
+    expect(reported).toHaveBeenCalledWith(
+      expect.stringContaining("The action 'GO_BACK' was not handled"),
+    );
+    reported.mockRestore();
   });
 
   it('opens on the next screen of the set when the shown one leaves', () => {

@@ -7,8 +7,11 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import { renderWithNavigation } from '../testing';
+import { drawAnimationsOnFakeTimers, finishAnimations } from '../navigation/testing/animations';
 
 const keyboardHandlers = new Map<string, KeyboardEventListener>();
+
+drawAnimationsOnFakeTimers();
 
 beforeEach(() => {
   keyboardHandlers.clear();
@@ -32,8 +35,10 @@ function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
 }
 
 describe('MainTabNavigator', () => {
-  it('opens on the discover tab and every tab opens its stack', () => {
+  it('opens on the discover tab and every tab opens its stack', async () => {
     renderWithNavigation(<MainTabNavigator />);
+    // The translations switch to the language of the store once they are loaded.
+    await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Home);
     const firstScreens = [
       SCREENS.Home,
@@ -53,6 +58,7 @@ describe('MainTabNavigator', () => {
       SCREENS.FollowingTab,
       SCREENS.AccountTab,
     ]);
+    finishAnimations();
   });
 
   it('keeps the bar up with the soft keyboard except on Android', () => {
@@ -61,6 +67,7 @@ describe('MainTabNavigator', () => {
     expect(tabButtons()).toHaveLength(Platform.OS === 'android' ? 0 : 5);
     keyboard('keyboardDidHide');
     expect(tabButtons()).toHaveLength(5);
+    finishAnimations();
   });
 
   it('goes back to the discover tab from the first screen of another tab', () => {
@@ -68,5 +75,6 @@ describe('MainTabNavigator', () => {
     pressTab(2);
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Home);
+    finishAnimations();
   });
 });

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { SCREENS } from '../navigation/screens';
 import { TabBar } from './TabBar';
 import { renderWithNavigation } from '../testing';
+import { drawAnimationsOnFakeTimers, finishAnimations } from '../navigation/testing/animations';
 
 // The insets the platform reported when the app started.
 jest.mock('react-native-safe-area-context', () => ({
@@ -17,10 +18,12 @@ jest.mock('react-native-safe-area-context', () => ({
 
 const Tab = createBottomTabNavigator();
 
+drawAnimationsOnFakeTimers();
+
 const Screen = () => <Text>screen</Text>;
 
 describe('TabBar on each platform', () => {
-  it('keeps the bottom inset free below the bar on iOS only', () => {
+  it('keeps the bottom inset free below the bar on iOS only', async () => {
     renderWithNavigation(
       <Tab.Navigator
         screenOptions={{ headerShown: false }}
@@ -29,8 +32,11 @@ describe('TabBar on each platform', () => {
         <Tab.Screen name={SCREENS.DiscoverTab} component={Screen} />
       </Tab.Navigator>,
     );
+    // The translations switch to the language of the store once they are loaded.
+    await act(async () => {});
     // Read from the kit's box itself: the web build's views carry their styles differently.
     const [bar] = screen.UNSAFE_getAllByProps({ testID: 'tab-bar' });
     expect(bar!.props.paddingBottom).toBe(Platform.OS === 'ios' ? 34 : 0);
+    finishAnimations();
   });
 });

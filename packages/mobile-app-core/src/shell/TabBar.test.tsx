@@ -100,7 +100,7 @@ function drawTabs(store = makeTestStore()) {
   );
 }
 
-const tabButtons = () => screen.getAllByRole('button');
+const tabButtons = () => screen.getAllByRole('tab');
 const pressTab = (index: number) => fireEvent.press(tabButtons()[index]!);
 const tabsState = () => navigationRef.getRootState();
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -143,12 +143,26 @@ function storeWithBookings(events: EventWithOrders[]) {
 const dots = () => screen.queryAllByTestId('indicator');
 
 describe('TabBar', () => {
-  it('draws one labelled-free button per tab, the focused one selected and dark', () => {
+  it('draws one tab per route, named for screen readers, the focused one selected and dark', async () => {
     drawTabs();
+    // The translations switch to the language of the store once they are loaded.
+    await act(async () => {});
     expect(tabButtons()).toHaveLength(5);
     expect(screen.queryByText(SCREENS.DiscoverTab)).toBeNull();
-    expect(tabButtons()[0]!.props.accessibilityState).toEqual({ selected: true });
-    expect(tabButtons()[1]!.props.accessibilityState).toEqual({});
+    expect(tabButtons().map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Discover',
+      'Search',
+      'Bookings',
+      'Following',
+      'Account',
+    ]);
+    expect(tabButtons().map((tab) => tab.props.accessibilityState)).toEqual([
+      { selected: true },
+      { selected: false },
+      { selected: false },
+      { selected: false },
+      { selected: false },
+    ]);
 
     const fills = tabButtons().map((button) =>
       button

@@ -1,4 +1,5 @@
 import { Box } from '@ravelmoor/mobile-ui-lib';
+import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { SearchIcon } from '@ravelmoor/mobile-ui-lib/controls/SearchIcon';
 import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/controls/StyledTouchableOpacity';
 import { ShadowBox } from '@ravelmoor/mobile-ui-lib/primitives/ShadowBox';
@@ -45,10 +46,20 @@ const TabIcon = memo(function TabIcon({ routeName, isActive, isIndicatorDisplaye
   }
 });
 
+// Each tab's name as a screen reader announces it (the bar shows icons only).
+const TAB_NAMES: Record<string, string> = {
+  [SCREENS.DiscoverTab]: 'Discover',
+  [SCREENS.SearchTab]: 'Search',
+  [SCREENS.BookingsTab]: 'Bookings',
+  [SCREENS.FollowingTab]: 'Following',
+  [SCREENS.AccountTab]: 'Account',
+};
+
 type TabRoute = Route<string> & { state?: NavigationState | PartialState<NavigationState> };
 
 /** The app's own tab bar: one icon per tab, no labels; a second press restarts the tab. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const t = useT();
   const isIndicatorDisplayed = useSelector(getIsSomeOfEventsOrderItemsNotActivated);
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute
@@ -88,15 +99,20 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
           const options = descriptors[route.key]?.options;
+          const name = TAB_NAMES[route.name];
           return (
+            // The whole height of the bar takes the tap, not only the icon.
             <StyledTouchableOpacity
               key={route.key}
               flex={1}
+              alignSelf="stretch"
               alignItems="center"
               justifyContent="center"
-              accessibilityRole="button"
-              accessibilityState={isFocused ? { selected: true } : {}}
-              accessibilityLabel={options?.tabBarAccessibilityLabel}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isFocused }}
+              // The browser build reads the state from the ARIA prop.
+              aria-selected={isFocused}
+              accessibilityLabel={options?.tabBarAccessibilityLabel ?? (name ? t(name) : undefined)}
               testID={options?.tabBarButtonTestID}
               onPress={() => onPress(route as TabRoute, isFocused)}
             >

@@ -12,3 +12,4 @@ export { renderWithNavigation } from './renderWithNavigation';
 export { makeSagaStore, settle, type SagaStoreOptions } from './sagaStore';
 export * from '../bookings/testing';
 export { createPersistedStateFixture } from './fixtures';
+export { drawAnimationsOnFakeTimers, finishAnimations } from '../navigation/testing/animations';

@@ -1,6 +1,10 @@
-import { CoreStack, navigationRef, SCREENS } from '@ravelmoor/mobile-app-core';
-import { renderWithNavigation } from '@ravelmoor/mobile-app-core/testing';
-import { screen as view } from '@testing-library/react-native';
+import { CoreStack, navigationRef, prefetchMainTabs, SCREENS } from '@ravelmoor/mobile-app-core';
+import {
+  drawAnimationsOnFakeTimers,
+  finishAnimations,
+  renderWithNavigation,
+} from '@ravelmoor/mobile-app-core/testing';
+import { act, screen as view } from '@testing-library/react-native';
 
 import { screens } from './index';
 
@@ -21,9 +25,16 @@ function drawCoreStack(isSignedIn: boolean) {
   );
 }
 
+drawAnimationsOnFakeTimers();
+
 describe('screen registry', () => {
-  it('signed out, the sign-in flow ends with the intro and opens on it', () => {
+  // The main tabs load lazily: loaded beforehand, they draw inside the test's own updates.
+  beforeAll(() => prefetchMainTabs());
+
+  it('signed out, the sign-in flow ends with the intro and opens on it', async () => {
     drawCoreStack(false);
+    // The translations switch to the language of the store once they are loaded.
+    await act(async () => {});
     const signInFlow = navigationRef.getRootState()?.routes[0]?.state;
     expect(signInFlow?.routeNames?.at(-1)).toBe(SCREENS.Intro);
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Intro);
@@ -31,6 +42,7 @@ describe('screen registry', () => {
     expect(navigationRef.getCurrentOptions()).toEqual(
       expect.objectContaining({ headerTransparent: true, title: '', animation: 'none' }),
     );
+    finishAnimations();
   });
 
   it('signed in, adds no screen to the core stack', () => {
@@ -41,5 +53,6 @@ describe('screen registry', () => {
       SCREENS.AccountDeleted,
       SCREENS.HelpCenter,
     ]);
+    finishAnimations();
   });
 });

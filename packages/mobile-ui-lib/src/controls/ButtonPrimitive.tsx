@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { Platform, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 
 import { Box } from '../primitives/Box';
 import { Loader } from '../primitives/Loader';
@@ -31,6 +32,20 @@ export const DISABLED_OPACITY = 0.7;
 // the line height of "body.medium"
 const LOADER_SIZE = 24;
 
+// The browser's own focus ring vanishes on a dark button: a ring of the button's contrast
+// colour, drawn just outside it, shows where the keyboard is.
+function focusRing(buttonTheme: ButtonTheme) {
+  return {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor:
+      buttonTheme === 'inverse'
+        ? defaultColors.buttons.inverse__bg
+        : defaultColors.buttons.primary__bg,
+  } as const;
+}
+
 /** The one labelled button of the kit, in one of the four colour variants. */
 export function ButtonPrimitive({
   buttonTheme,
@@ -43,9 +58,20 @@ export function ButtonPrimitive({
   loading = false,
   bg,
   style,
+  onFocus,
+  onBlur,
   ...props
 }: ButtonPrimitiveProps) {
   const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const takeFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const loseFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
   // The icon and spinner take the static table, so they keep their colour under any theme.
   const contentColor = defaultColors.buttons[`${buttonTheme}__text`];
   const Icon = iconProps?.icon;
@@ -64,9 +90,15 @@ export function ButtonPrimitive({
       opacity={disabled ? DISABLED_OPACITY : 1}
       borderWidth={outlined ? 'default' : undefined}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: Boolean(disabled), busy: loading }}
       {...props}
+      onFocus={takeFocus}
+      onBlur={loseFocus}
       style={[
         outlined ? { borderColor: borderColor ?? theme.colors.backgrounds.default } : null,
+        Platform.OS === 'web' && focused ? focusRing(buttonTheme) : null,
         style,
       ]}
       testID={BUTTON_PRIMITIVE_TEST_ID}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ChevronLeftIcon, CloseIcon } from '../icons';
 import { Box } from '../primitives/Box';
 import { useTheme } from '../theme/ThemeProvider';
+import { useT } from '../translations/translate';
 import { DISABLED_OPACITY } from './ButtonPrimitive';
 import { PressableBox, type PressableBoxProps } from './StyledTouchableOpacity';
 
@@ -35,6 +36,8 @@ function RoundPressable({ disabled, children, ...props }: PressableBoxProps) {
       justifyContent="center"
       alignItems="center"
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
       {...props}
     >
       {children}
@@ -58,14 +61,16 @@ export function IconButton({ icon, iconColor, ...props }: IconButtonProps) {
 export type BackButtonProps = Omit<IconButtonProps, 'icon'>;
 
 export function BackButton(props: BackButtonProps) {
-  return <IconButton {...props} icon={ChevronLeftIcon} />;
+  const t = useT();
+  return <IconButton accessibilityLabel={t('Back')} {...props} icon={ChevronLeftIcon} />;
 }
 
 export type CloseButtonProps = RoundPressableProps;
 
 export function CloseButton(props: CloseButtonProps) {
+  const t = useT();
   return (
-    <RoundPressable {...props}>
+    <RoundPressable accessibilityLabel={t('Close')} {...props}>
       <Box width={SIZE} height={SIZE} justifyContent="center" alignItems="center">
         <ButtonIcon icon={CloseIcon} />
       </Box>

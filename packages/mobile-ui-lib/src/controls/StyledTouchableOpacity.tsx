@@ -31,9 +31,14 @@ export type StyledTouchableOpacityProps = Omit<TouchableOpacityProps, 'style'> &
   BorderProps &
   ColorProps & { style?: StyleProp<ViewStyle>; ref?: Ref<View> };
 
+// A touchable that does something is announced as a button unless the caller names its role.
+function PressableTouchableOpacity(props: TouchableOpacityProps & { ref?: Ref<View> }) {
+  return <TouchableOpacity accessibilityRole={props.onPress ? 'button' : undefined} {...props} />;
+}
+
 // The toolkit's dimming touchable with theme-keyed flexbox, space, border and colour props.
 export const StyledTouchableOpacity = styled<StyledTouchableOpacityProps>(
-  TouchableOpacity,
+  PressableTouchableOpacity,
   { ...flexboxGroup, ...spaceGroup, ...borderGroup, ...colorGroup },
   'StyledTouchableOpacity',
 );

@@ -13,6 +13,8 @@ import {
   type ButtonProps,
 } from './ButtonPrimitive';
 import { BackButton, CloseButton, IconButton } from './IconButton';
+import { Heading } from '../primitives/Heading';
+import { StyledTouchableOpacity } from './StyledTouchableOpacity';
 import { TouchableWrapper } from './TouchableWrapper';
 
 const PRESSABLE = 'ButtonPrimitivePressable';
@@ -218,6 +220,54 @@ describe('icon buttons', () => {
     renderWithProviders(<BackButton testID="round" hitSlop={5} mx="xs" />);
     expect(screen.getByTestId('round').props.hitSlop).toBe(5);
     expect(styleOf('round').marginHorizontal).toBe(8);
+  });
+});
+
+describe('what screen readers announce', () => {
+  it.each<[string, ReactElement, string | undefined, object]>([
+    ['a labelled button', <PrimaryButton title="Pay now" />, 'Pay now', { disabled: false }],
+    [
+      'a disabled, busy button',
+      <SecondaryButton title="Pay now" disabled loading />,
+      'Pay now',
+      { disabled: true, busy: true },
+    ],
+    ['an icon button', <IconButton icon={Glyph} accessibilityLabel="Share" />, 'Share', {}],
+    ['the back button', <BackButton />, 'Back', {}],
+    ['the close button', <CloseButton />, 'Close', {}],
+  ])('%s is a button with its label', async (_case, element, label, state) => {
+    renderWithProviders(element);
+    await act(async () => {});
+    const [button, ...more] = screen.getAllByRole('button');
+    expect(more).toHaveLength(0);
+    expect(button!.props.accessibilityLabel).toBe(label);
+    expect(button!.props.accessibilityState).toMatchObject(state);
+  });
+
+  it('lets the caller name a button differently from its title', async () => {
+    renderWithProviders(<PrimaryButton title="Go" accessibilityLabel="Go to checkout" />);
+    await act(async () => {});
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Go to checkout');
+  });
+
+  it('announces a styled touchable as a button only when it does something', async () => {
+    renderWithProviders(
+      <>
+        <StyledTouchableOpacity testID="pressable" onPress={() => undefined} />
+        <StyledTouchableOpacity testID="inert" />
+        <StyledTouchableOpacity testID="tab" accessibilityRole="tab" onPress={() => undefined} />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('pressable').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('inert').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('tab').props.accessibilityRole).toBe('tab');
+  });
+
+  it('announces a heading as one', async () => {
+    renderWithProviders(<Heading>Your tickets</Heading>);
+    await act(async () => {});
+    expect(screen.getByRole('header').props.children).toBe('Your tickets');
   });
 });
 

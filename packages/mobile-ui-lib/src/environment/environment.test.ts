@@ -3,6 +3,7 @@ import {
   EnvValidationError,
   getBuildManifest,
   initialiseEnvFrom,
+  setManifestSource,
   validateEnv,
 } from './environment';
 import { type BuildManifest } from './manifest';
@@ -151,6 +152,20 @@ describe('validateEnv', () => {
     expect(result.API_URL).toBe('http://127.0.0.1:8765');
     expect(result.ALGOLIA_VENUES_INDEX).toBe('staging_venues');
     expect(result.SEGMENT_WRITE_KEY).toBe('from-settings');
+  });
+
+  it('takes the secret development defaults from the build manifest when given none', () => {
+    const { SEGMENT_WRITE_KEY: _key, TXJS_TOKEN: _token, ...rest } = productionRecord;
+    setManifestSource(() => ({
+      extra: { developmentDefaults: { SEGMENT_WRITE_KEY: 'dev-segment', TXJS_TOKEN: 'dev-tx' } },
+    }));
+    try {
+      const result = validateEnv(rest);
+      expect(result).toMatchObject({ SEGMENT_WRITE_KEY: 'dev-segment', TXJS_TOKEN: 'dev-tx' });
+      expect(() => validateEnv(rest, release)).toThrow('SEGMENT_WRITE_KEY is missing');
+    } finally {
+      setManifestSource(null);
+    }
   });
 
   it('returns exactly the 22 keys', () => {

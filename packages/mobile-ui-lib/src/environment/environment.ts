@@ -96,9 +96,17 @@ function convert(key: string, kind: Kind, value: unknown): { value?: unknown; pr
   }
 }
 
+/**
+ * The record with every key checked and converted. A development build fills missing keys
+ * with their development defaults, the secret ones taken from the build manifest unless
+ * given.
+ */
 export function validateEnv(
   record: Record<string, unknown>,
-  { isDevelopment = __DEV__, developmentDefaults = {} }: ValidateOptions = {},
+  {
+    isDevelopment = __DEV__,
+    developmentDefaults = getBuildManifest()?.extra?.developmentDefaults ?? {},
+  }: ValidateOptions = {},
 ): AllEnvs {
   const result: Record<string, unknown> = {};
   const problems: string[] = [];

@@ -10,6 +10,10 @@ export type BuildManifest = {
     developmentDefaults?: Record<string, unknown>;
     webApiSameOrigin?: boolean;
     searchHost?: string;
+    /** The value of the cookie that identifies the app to the site. */
+    appIdentification?: string;
+    /** Second-level labels of the service's own domain and of the payment web host. */
+    cookieDomainLabels?: { service?: string; payment?: string };
   };
 };
 

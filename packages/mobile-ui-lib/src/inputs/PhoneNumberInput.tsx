@@ -36,9 +36,11 @@ export function PhoneNumberInput({
   onPress,
   onFocus,
   onBlur,
+  // A caller's reference is not passed on (it would replace the field's own): the dial code
+  // focuses the number field through the one kept here.
+  ref: _callerRef,
   ...props
-}: PhoneNumberInputProps) {
-  // Kept here rather than taken from the caller: the dial code focuses the number field.
+}: PhoneNumberInputProps & { ref?: unknown }) {
   const numberField = useRef<PlatformTextInput>(null);
   const focus = useFocusedFlag({ onFocus, onBlur });
   const looks = getFieldLooks({ hasError, editable, focused: focus.focused });

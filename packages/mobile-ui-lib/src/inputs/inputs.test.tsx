@@ -134,14 +134,23 @@ describe('PhoneNumberInput', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('focuses the number field from the dial code without opening the country list', () => {
-    const onPress = jest.fn();
-    renderWithProviders(<PhoneNumberInput onPress={onPress} dialCode="44" />);
-    const field = screen.UNSAFE_getByType(PlatformTextInput).instance as PlatformTextInput;
-    fireEvent.press(screen.getByText('+44'));
-    expect(field.focus).toHaveBeenCalledTimes(1);
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['alone', undefined],
+    ["given a form's reference", createRef<PlatformTextInput>()],
+  ])(
+    'focuses the number field from the dial code without opening the country list, %s',
+    (_case, formRef) => {
+      const onPress = jest.fn();
+      // Callers outside the type checks (form adapters) hand a reference on all the same.
+      const extra = formRef ? ({ ref: formRef } as object) : {};
+      renderWithProviders(<PhoneNumberInput onPress={onPress} dialCode="44" {...extra} />);
+      const field = screen.UNSAFE_getByType(PlatformTextInput).instance as PlatformTextInput;
+      fireEvent.press(screen.getByText('+44'));
+      expect(field.focus).toHaveBeenCalledTimes(1);
+      expect(onPress).not.toHaveBeenCalled();
+      if (formRef) expect(formRef.current).toBeNull();
+    },
+  );
 
   it('when not editable ignores the country button and shows the dial code in subtle', () => {
     const onPress = jest.fn();

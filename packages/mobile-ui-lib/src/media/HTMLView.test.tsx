@@ -84,9 +84,36 @@ describe('HTMLView', () => {
         '<p>Shown</p><script>alert(1)</script><style>p{}</style>',
         'Shown',
       ],
+      [
+        'leaves out templates, fallbacks and embedded pages',
+        '<p>Shown</p><template><p>Later</p></template><noscript>Enable scripts</noscript>' +
+          '<iframe>Frame text</iframe>',
+        'Shown',
+      ],
     ])('%s', async (_name, html, expected) => {
       await draw(html);
       expect(shownText()).toBe(expected);
+    });
+
+    const nested = (depth: number, open: string, close: string, inner: string) =>
+      open.repeat(depth) + inner + close.repeat(depth);
+
+    it.each([
+      ['1,000 bold runs', nested(1000, '<b>', '</b>', 'deep'), 'Before deep after'],
+      ['10,000 bold runs', nested(10000, '<b>', '</b>', 'deep'), 'Before deep after'],
+      [
+        '10,000 blocks with a line break inside',
+        nested(10000, '<div>', '</div>', 'one<br>two'),
+        'Before\none\ntwo\nafter',
+      ],
+    ])('draws text nested in %s', async (_case, inner, expected) => {
+      await draw(`<div>Before ${inner} after</div>`);
+      expect(shownText()).toBe(expected);
+    });
+
+    it('keeps bold drawn bold down to the depth where nesting is flattened', async () => {
+      await draw(nested(5, '<b>', '</b>', 'bold'));
+      expect(styleOf(screen.getByText('bold'))).toMatchObject({ fontFamily: 'F37Bolton-Bold' });
     });
   });
 

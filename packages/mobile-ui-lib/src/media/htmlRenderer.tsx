@@ -46,7 +46,11 @@ const BLOCK_TAGS = new Set([
   'table',
   'tr',
 ]);
-const HIDDEN_TAGS = new Set(['script', 'style', 'head', 'title']);
+// Elements whose content is never page text: code, metadata, fallbacks and embedded pages.
+const HIDDEN_TAGS = new Set(['script', 'style', 'head', 'title', 'template', 'noscript', 'iframe']);
+// Nesting deeper than this is drawn as the plain text it holds: every level costs the
+// renderer stack frames, and a few thousand levels would overflow it.
+export const MAX_HTML_DEPTH = 24;
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 const isBlock = (node: HtmlNode) => DomUtils.isTag(node) && BLOCK_TAGS.has(node.name);
@@ -68,7 +72,42 @@ export function openHtmlLink(href: string | undefined): void {
   if (LINK_SCHEMES.has(protocol)) Linking.openURL(href.trim()).catch(Sentry.captureException);
 }
 
-function renderChildren(element: { children: HtmlNode[] }, options: HtmlRenderOptions) {
+/** The text under a node, walked without recursion; blocks and "br" start new lines. */
+export function plainTextOf(root: HtmlNode): string {
+  let text = '';
+  const pending: (HtmlNode | '\n')[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (node === undefined) break;
+    if (node === '\n') {
+      if (text !== '' && !text.endsWith('\n')) text += '\n';
+      continue;
+    }
+    if (DomUtils.isText(node)) {
+      text += node.data.replace(/\s+/g, ' ');
+      continue;
+    }
+    if (!DomUtils.isTag(node) || HIDDEN_TAGS.has(node.name)) continue;
+    if (node.name === 'br') {
+      text += '\n';
+      continue;
+    }
+    const block = BLOCK_TAGS.has(node.name);
+    if (block) pending.push('\n');
+    for (let index = node.children.length - 1; index >= 0; index -= 1) {
+      const child = node.children[index];
+      if (child) pending.push(child);
+    }
+    if (block) pending.push('\n');
+  }
+  return text.replace(/ *\n */g, '\n').trim();
+}
+
+function renderChildren(
+  element: { children: HtmlNode[] },
+  options: HtmlRenderOptions,
+  depth: number,
+) {
   const nodes = element.children.filter(
     (node) => isDrawn(node) && (!isBlank(node) || !isBlockContainer(element)),
   );
@@ -84,7 +123,7 @@ function renderChildren(element: { children: HtmlNode[] }, options: HtmlRenderOp
       const next = nodes[index + 1];
       if (!next || isBlock(next)) text = text.trimEnd();
     }
-    out.push(text ?? renderNode(node, index, options));
+    out.push(text ?? renderNode(node, index, options, depth + 1));
   });
   return out;
 }
@@ -94,24 +133,30 @@ function isBlockContainer(element: { children: HtmlNode[] }): boolean {
   return element.children.some(isBlock);
 }
 
-function renderNode(node: HtmlNode, key: number, options: HtmlRenderOptions): ReactNode {
+function renderNode(
+  node: HtmlNode,
+  key: number,
+  options: HtmlRenderOptions,
+  depth: number,
+): ReactNode {
   if (DomUtils.isText(node)) return node.data.replace(/\s+/g, ' ');
   if (!DomUtils.isTag(node)) return null;
   const element = node as HtmlElement;
   const name = element.name;
   if (HIDDEN_TAGS.has(name)) return null;
+  if (depth > MAX_HTML_DEPTH) return <Fragment key={key}>{plainTextOf(element)}</Fragment>;
   if (name === 'br') return <Fragment key={key}>{'\n'}</Fragment>;
   if (name === 'ul' || name === 'ol') {
     const entries = element.children
       .filter((child) => isDrawn(child) && !isBlank(child))
       .map((child, index) =>
         DomUtils.isTag(child) && child.name === 'li'
-          ? [<TextPrimitive key={0}>{renderChildren(child, options)}</TextPrimitive>]
-          : renderNode(child, index, options),
+          ? [<TextPrimitive key={0}>{renderChildren(child, options, depth + 1)}</TextPrimitive>]
+          : renderNode(child, index, options, depth + 1),
       );
     return <Fragment key={key}>{options[name](entries)}</Fragment>;
   }
-  const children = renderChildren(element, options);
+  const children = renderChildren(element, options, depth);
   if (name === 'b' || name === 'strong') {
     return (
       <TextPrimitive key={key} style={options.boldStyle}>
@@ -145,7 +190,7 @@ export function renderHtml(html: string, options: HtmlRenderOptions): ReactNode[
   const endInline = () => {
     if (inline.some((node) => !isBlank(node))) {
       blocks.push(
-        <Fragment key={blocks.length}>{renderChildren({ children: inline }, options)}</Fragment>,
+        <Fragment key={blocks.length}>{renderChildren({ children: inline }, options, 0)}</Fragment>,
       );
     }
     inline = [];
@@ -153,7 +198,7 @@ export function renderHtml(html: string, options: HtmlRenderOptions): ReactNode[
   for (const node of parseDOM(html).filter(isDrawn)) {
     if (isBlock(node)) {
       endInline();
-      blocks.push(renderNode(node, blocks.length, options));
+      blocks.push(renderNode(node, blocks.length, options, 0));
     } else {
       inline.push(node);
     }

@@ -1,13 +1,14 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { Image, Pattern, Rect, Use } from 'react-native-svg';
 
 import { Providers, renderWithProviders } from '../testing/renderWithProviders';
 import { defaultColors, defaultFonts } from '../theme/tokens';
 import { NoResultsPlaceholder } from './NoResultsPlaceholder';
 import { OfflineIcon } from './OfflineIcon';
 import { OfflinePlaceholder } from './OfflinePlaceholder';
+import { OFFLINE_PICTURE_PNG } from './offlinePicture';
 import { Tag } from './Tag';
 
 // Draws the element and lets the translation layer settle its language.
@@ -107,6 +108,35 @@ describe('OfflineIcon', () => {
       height: 132,
       viewBox: '0 0 157 132',
     });
+  });
+
+  it('is one rectangle filled with its picture through a pattern scaled to the box', async () => {
+    await draw(<OfflineIcon />);
+    const [rectangle, ...others] = screen.UNSAFE_getAllByType(Rect);
+    expect(others).toHaveLength(0);
+    expect(rectangle!.props).toMatchObject({
+      width: 157,
+      height: 132,
+      fill: 'url(#offline-picture-pattern)',
+    });
+    const pattern = screen.UNSAFE_getByType(Pattern);
+    expect(pattern.props).toMatchObject({
+      id: 'offline-picture-pattern',
+      patternContentUnits: 'objectBoundingBox',
+    });
+    const [, sx = '', sy = ''] =
+      /scale\(([\d.e-]+) ([\d.e-]+)\)/.exec(String(pattern.findByType(Use).props.transform)) ?? [];
+    expect(Number(sx)).toBeCloseTo(0.00637, 5);
+    expect(Number(sy)).toBeCloseTo(0.00758, 5);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ width: 157, height: 132 });
+  });
+
+  it('holds a 157 by 132 PNG picture', () => {
+    const [, data = ''] = OFFLINE_PICTURE_PNG.split('base64,');
+    const png = Buffer.from(data, 'base64');
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    // The header chunk gives width and height as big-endian numbers.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([157, 132]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Children, isValidElement, useRef, useState, type ReactNode } from 'react';
 import { Platform, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
 
 import type { defaultColors, fontSizes } from '../theme/tokens';
@@ -17,7 +17,17 @@ export type BodyTextProps = Omit<TextPrimitiveProps, 'color'> & {
   fadedTruncationBackground?: keyof typeof defaultColors.backgrounds | (string & {});
 };
 
-type Measurement = { lines: number; lastLineWidth: number | undefined };
+type Measurement = { text: string; lines: number; lastLineWidth: number | undefined };
+
+// The words a text shows, nested runs included: a new text is measured afresh.
+function textOf(children: ReactNode): string {
+  let text = '';
+  Children.forEach(children, (child) => {
+    if (typeof child === 'string' || typeof child === 'number') text += String(child);
+    else if (isValidElement<{ children?: ReactNode }>(child)) text += textOf(child.props.children);
+  });
+  return text;
+}
 
 export function BodyText({
   size = 'medium',
@@ -30,9 +40,12 @@ export function BodyText({
   ...props
 }: BodyTextProps) {
   const [box, setBox] = useState({ width: 0, height: 0 });
-  const [measurement, setMeasurement] = useState<Measurement | null>(null);
-  // Guards against a second report arriving before the first one's state update lands.
-  const measured = useRef(false);
+  const [stored, setMeasurement] = useState<Measurement | null>(null);
+  const text = textOf(props.children);
+  const measurement = stored?.text === text ? stored : null;
+  // The text last measured: guards against a second report arriving before the first one's
+  // state update lands, and lets a new text be measured again.
+  const measuredText = useRef<string | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -42,19 +55,19 @@ export function BodyText({
   };
 
   const onTextLayout = (event: TextLayoutEvent) => {
-    if (measured.current || !numberOfLines) return;
+    if (measuredText.current === text || !numberOfLines) return;
     const { lines } = event.nativeEvent;
     getNumberOfContentLines?.(lines.length);
     const lastVisible = lines[numberOfLines - 1];
-    measured.current = true;
+    measuredText.current = text;
     setMeasurement(
       lastVisible
-        ? { lines: lines.length, lastLineWidth: lastVisible.width }
-        : { lines: 0, lastLineWidth: undefined },
+        ? { text, lines: lines.length, lastLineWidth: lastVisible.width }
+        : { text, lines: 0, lastLineWidth: undefined },
     );
   };
 
-  const text = (
+  const drawn = (
     <TextPrimitive
       fontSize={`body.${size}`}
       lineHeight={`body.${size}`}
@@ -68,17 +81,17 @@ export function BodyText({
     />
   );
 
-  if (!measurement || !numberOfLines || ellipsizeMode !== 'clip') return text;
+  if (!measurement || !numberOfLines || ellipsizeMode !== 'clip') return drawn;
   const overflows =
     Platform.OS === 'ios'
       ? (measurement.lastLineWidth ?? 0) >= box.width
       : measurement.lines > numberOfLines;
-  if (!overflows) return text;
+  if (!overflows) return drawn;
 
   const lineHeight = box.height / numberOfLines;
   return (
     <Box>
-      {text}
+      {drawn}
       <FadedTruncation
         height={Number.isFinite(lineHeight) ? lineHeight : 0}
         background={fadedTruncationBackground}

@@ -16,6 +16,7 @@ export function Heading({ size = 'small', color, ...props }: HeadingProps) {
       fontSize={`headings.${size}`}
       lineHeight={`headings.${size}`}
       color={`text.${color ?? 'default'}`}
+      accessibilityRole="header"
       {...props}
     />
   );

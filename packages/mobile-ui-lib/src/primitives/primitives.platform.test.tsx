@@ -197,6 +197,36 @@ describePhone('BodyText fade', () => {
     expect(fade()).toBeNull();
   });
 
+  it('measures a new text afresh: a one-word text loses the fade of a clipped one', () => {
+    const getNumberOfContentLines = jest.fn();
+    const view = draw(
+      <BodyText testID="text" {...clip} getNumberOfContentLines={getNumberOfContentLines}>
+        A long text that runs over its two lines
+      </BodyText>,
+    );
+    const report = (reported: { width: number }[]) => {
+      fireEvent(screen.getByTestId('text'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, ...box } },
+      });
+      fireEvent(screen.getByTestId('text'), 'textLayout', { nativeEvent: { lines: reported } });
+    };
+    report(isIOS ? lines(200, 200) : lines(200, 200, 200));
+    expect(fade()).not.toBeNull();
+
+    view.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BodyText testID="text" {...clip} getNumberOfContentLines={getNumberOfContentLines}>
+          Word
+        </BodyText>
+      </SafeAreaProvider>,
+    );
+    // Until the new text is laid out, no decision of the old one is shown over it.
+    expect(fade()).toBeNull();
+    report(lines(40));
+    expect(fade()).toBeNull();
+    expect(getNumberOfContentLines.mock.calls).toEqual([[isIOS ? 2 : 3], [1]]);
+  });
+
   it('is never measured when the caller takes the text layout report', () => {
     const onTextLayout = jest.fn();
     const getNumberOfContentLines = jest.fn();

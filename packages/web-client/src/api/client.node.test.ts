@@ -1,10 +1,23 @@
+import http from 'node:http';
+import { type AddressInfo } from 'node:net';
+
 import { setDebugEnabled } from '../debug';
 import { getCookieStore, getQueryStore } from '../storage';
 
 import { getAPIClient, getClient, MISSING_ENDPOINT } from './client';
+import { MAX_ANSWER_BYTES } from './http';
+import { InvalidPathParameterError } from './paths';
 import { interfaces } from './interfaces';
 import { startTestServer, type TestServer } from './testServer';
 import { type ClientSettings } from './types';
+
+// The node project cannot load the UI kit's platform adapters; the cookie store needs only
+// the manifest's domain labels.
+jest.mock('@ravelmoor/mobile-ui-lib/environment', () => ({
+  getBuildManifest: () => ({
+    extra: { cookieDomainLabels: { service: 'ravelmoor', payment: 'ravelmoorpay' } },
+  }),
+}));
 
 let server: TestServer;
 let other: TestServer;
@@ -154,6 +167,12 @@ describe('URL and body', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it('refuses a path parameter with a lone surrogate with its own error', async () => {
+    const call = getClient(settings()).putTicketActivation({}, { params: { id: 'a\uD800' } });
+    await expect(call).rejects.toThrow(InvalidPathParameterError);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('fails fetchCustomUrl without an endpoint before anything is sent', async () => {
     await expect(getClient(settings()).fetchCustomUrl()).rejects.toThrow(MISSING_ENDPOINT);
     expect(server.requests).toHaveLength(0);
@@ -173,7 +192,23 @@ describe('fetchCustomUrl', () => {
     expect(elsewhere?.headers['x-csrftoken']).toBeUndefined();
     expect(elsewhere?.headers['x-ravelmoor-internal']).toBeUndefined();
     expect(elsewhere?.headers.cookie).toBeUndefined();
-    expect(elsewhere?.headers['x-user-uuid']).toBe('uuid-1');
+    expect(elsewhere?.headers['x-user-uuid']).toBeUndefined();
+    expect(elsewhere?.headers.referer).toBeUndefined();
+  });
+
+  it("never lets another origin's answer set the app's cookies", async () => {
+    other.answer = () => ({
+      body: '{}',
+      headers: { 'set-cookie': ['ravelmoor_session_id=fixed', 'csrftoken=fixed'] },
+    });
+    const cookieStore = getCookieStore({ hostname: '127.0.0.1' });
+    cookieStore.setItem('ravelmoor_session_id', 'mine');
+    cookieStore.setItem('csrftoken', 'mine');
+    await getClient(settings({ cookieStore })).fetchCustomUrl(undefined, {
+      customUrlFetchSettings: { endpoint: `${other.origin}/elsewhere/` },
+    });
+    expect(cookieStore.getAll()).toEqual({ ravelmoor_session_id: 'mine', csrftoken: 'mine' });
+    other.answer = () => ({ body: '{}' });
   });
 
   it('asks for credentials on the API origin only', async () => {
@@ -208,6 +243,52 @@ describe('fetchCustomUrl', () => {
       'x-csrftoken': 'secret',
       'x-ravelmoor-internal': 'yes',
     });
+  });
+});
+
+describe('redirects', () => {
+  const redirectTo = (status: number, location: string) => () => ({
+    status,
+    headers: { location },
+  });
+
+  it.each([
+    ['a GET answered 302', 302, 'getUser', undefined],
+    ['a POST answered 307', 307, 'postFirebaseToken', { token: 't' }],
+  ] as const)(
+    'stops at %s to another origin without sending anything there',
+    async (_case, status, name, payload) => {
+      server.answer = redirectTo(status, `${other.origin}/taken/`);
+      const cookieStore = getCookieStore({ hostname: '127.0.0.1' });
+      cookieStore.setItem('csrftoken', 'secret');
+      const client = getClient(settings({ cookieStore }));
+      await expect(client[name](payload)).rejects.toMatchObject({
+        name: 'RedirectError',
+        status,
+      });
+      expect(other.requests).toHaveLength(0);
+    },
+  );
+
+  it('follows a redirect within the API origin, headers and all', async () => {
+    server.answer = (request) =>
+      request.url === '/moved/' ? { body: '{"moved":true}' } : redirectTo(307, '/moved/')();
+    const client = getClient(settings({ headers: { 'X-CSRFToken': 'secret' } }));
+    const { data } = await client.fetchCustomUrl(
+      { a: 1 },
+      { customUrlFetchSettings: { endpoint: `${server.origin}/custom/`, method: 'POST' } },
+    );
+    expect(data).toEqual({ moved: true });
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/moved/', body: '{"a":1}' });
+    expect(lastRequest().headers).toMatchObject({
+      'x-csrftoken': 'secret',
+      'x-user-uuid': 'uuid-1',
+    });
+  });
+
+  it('gives up on a redirect loop', async () => {
+    server.answer = redirectTo(302, '/loop/');
+    await expect(getClient(settings()).getUser()).rejects.toMatchObject({ name: 'RedirectError' });
   });
 });
 
@@ -252,6 +333,54 @@ describe('answers and failures', () => {
   it('rejects with status 0 when nothing answers', async () => {
     const client = getClient(settings({ env: { API_URL: 'http://127.0.0.1:9' } }));
     await expect(client.getUser()).rejects.toMatchObject({ name: 'NetworkError', status: 0 });
+  });
+
+  describe('an answer over the size limit', () => {
+    let big: http.Server;
+    let bigOrigin = '';
+    let sentBytes = 0;
+    const chunk = Buffer.alloc(1024 * 1024, 0x20);
+
+    beforeAll(async () => {
+      // Streams spaces for as long as the client keeps reading, with or without a length.
+      big = http.createServer((request, response) => {
+        const declared = request.url === '/declared/';
+        response.writeHead(200, {
+          'content-type': 'application/json',
+          ...(declared ? { 'content-length': String(MAX_ANSWER_BYTES * 2) } : {}),
+        });
+        sentBytes = 0;
+        const pump = () => {
+          while (sentBytes < MAX_ANSWER_BYTES * 2 && !response.destroyed) {
+            sentBytes += chunk.length;
+            if (!response.write(chunk)) return void response.once('drain', pump);
+          }
+          response.end();
+        };
+        response.on('error', () => undefined);
+        pump();
+      });
+      await new Promise<void>((resolve) => big.listen(0, '127.0.0.1', resolve));
+      bigOrigin = `http://127.0.0.1:${(big.address() as AddressInfo).port}`;
+    });
+
+    afterAll(async () => {
+      big.closeAllConnections();
+      await new Promise((resolve) => big.close(resolve));
+    });
+
+    it.each([
+      ['declares its length', '/declared/'],
+      ['streams without a length', '/streamed/'],
+    ])('is refused when it %s', async (_case, path) => {
+      const client = getClient(settings({ env: { API_URL: bigOrigin, FETCH_TIMEOUT: 20000 } }));
+      await expect(
+        client.fetchCustomUrl(undefined, {
+          customUrlFetchSettings: { endpoint: bigOrigin + path },
+        }),
+      ).rejects.toMatchObject({ name: 'AnswerTooLargeError', status: 200 });
+      expect(sentBytes).toBeLessThan(MAX_ANSWER_BYTES * 2);
+    });
   });
 
   it('calls preFetch before each request', async () => {

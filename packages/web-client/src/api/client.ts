@@ -22,7 +22,13 @@ const CUSTOM_URL = 'fetchCustomUrl';
 export const MISSING_ENDPOINT = 'Cannot call fetch with a null or undefined endpoint value';
 
 // Headers that belong to the API origin alone: a custom URL elsewhere gets none of them.
-const API_ONLY_HEADERS = new Set(['x-csrftoken', 'x-ravelmoor-internal', 'cookie']);
+const API_ONLY_HEADERS = new Set([
+  'x-csrftoken',
+  'x-ravelmoor-internal',
+  'x-user-uuid',
+  'referer',
+  'cookie',
+]);
 
 type HttpModule = typeof HttpStep;
 let httpModule: Promise<HttpModule> | undefined;
@@ -30,6 +36,10 @@ let httpModule: Promise<HttpModule> | undefined;
 const loadHttp = () => (httpModule ??= import('./http'));
 
 const originOf = (url: string) => new URL(url).origin;
+
+// One entry per cookie where the platform keeps them apart; else the folded text.
+const setCookiesOf = (headers: Headers) =>
+  typeof headers.getSetCookie === 'function' ? headers.getSetCookie() : headers.get('set-cookie');
 
 function applyQuery(url: URL, group: QueryRecord | undefined): void {
   for (const [key, value] of Object.entries(group ?? {})) {
@@ -97,12 +107,15 @@ export function getClient(settings: ClientSettings): ApiClient {
       headers: sent,
       timeout: FETCH_TIMEOUT,
       credentials: toApi ? 'include' : 'omit',
+      // The API's headers stay on its origin, through redirects too.
+      ...(toApi ? { redirectOrigin: apiOrigin } : {}),
       ...(payload === undefined ? {} : { body: JSON.stringify(payload) }),
     };
     trace('%s %s with headers %o', httpRequest.method, url.pathname, redactValues(sent));
     const response = await http.sendRequest(httpRequest);
 
-    settings.cookieStore?.setFromHeader(response.headers.get('set-cookie'));
+    // Only the API sets the app's cookies: another site must not fix the session.
+    if (toApi) settings.cookieStore?.setFromHeader(setCookiesOf(response.headers));
     return { data: response.data, headers: response.headers };
   }
 
@@ -123,10 +136,7 @@ export function getClient(settings: ClientSettings): ApiClient {
 export async function getAPIClient(config: ClientConfig): Promise<ApiClient> {
   const referer = config.hostname && config.path ? `https://${config.hostname}${config.path}` : '';
   const features = config.query
-    ? resolveFeatures({
-        cookieValue: config.cookieStore?.getItem('ravelmoor_ab'),
-        query: config.query,
-      })
+    ? resolveFeatures(config.cookieStore?.getItem('ravelmoor_ab'), config.query)
     : {};
   return getClient({
     uuid: config.uuid,

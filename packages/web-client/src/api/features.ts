@@ -19,15 +19,12 @@ function switchValue(value: unknown): FeatureValue {
   return typeof value === 'string' ? value : String(value);
 }
 
-export function resolveFeatures({
-  cookieValue,
-  query = {},
-  defaults = FEATURE_DEFAULTS,
-}: {
-  cookieValue?: string;
-  query?: FeatureQuery;
-  defaults?: Record<string, FeatureDefault>;
-}): FeatureSwitches {
+/** The switches for an A/B cookie value and a URL query; `defaults` is the library's table. */
+export function resolveFeatures(
+  cookieValue: string | undefined,
+  query: FeatureQuery = {},
+  defaults: Record<string, FeatureDefault> = FEATURE_DEFAULTS,
+): FeatureSwitches {
   const features: FeatureSwitches = {};
   for (const [name, fallback] of Object.entries(defaults)) {
     features[name] = typeof fallback === 'function' ? fallback(cookieValue) : fallback;
@@ -44,18 +41,15 @@ export const SET_FEATURES = 'SET_FEATURES';
 
 export type SetFeaturesAction = { type: typeof SET_FEATURES; payload: { data: FeatureSwitches } };
 
-export function setFeatures({
-  cookieValue,
-  query = {},
-}: {
-  cookieValue?: string;
-  query?: FeatureQuery;
-}): SetFeaturesAction {
+export function setFeatures(
+  cookieValue: string | undefined,
+  query: FeatureQuery = {},
+): SetFeaturesAction {
   // The cookie's value is never printed.
   trace(
     'setFeatures called with cookieValue: %s & query %o',
     cookieValue ? REDACTED : cookieValue,
     query,
   );
-  return { type: SET_FEATURES, payload: { data: resolveFeatures({ cookieValue, query }) } };
+  return { type: SET_FEATURES, payload: { data: resolveFeatures(cookieValue, query) } };
 }

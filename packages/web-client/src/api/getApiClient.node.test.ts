@@ -7,6 +7,9 @@ import { startTestServer, type TestServer } from './testServer';
 const env = { API_URL: 'http://127.0.0.1:8765', FETCH_TIMEOUT: 60000, CYPRESS_TEST: false };
 jest.mock('@ravelmoor/mobile-ui-lib/environment', () => ({
   env: { API_URL: 'http://127.0.0.1:8765', FETCH_TIMEOUT: 60000, CYPRESS_TEST: false },
+  getBuildManifest: () => ({
+    extra: { cookieDomainLabels: { service: 'ravelmoor', payment: 'ravelmoorpay' } },
+  }),
 }));
 
 const mockJar: Record<string, string> = {};

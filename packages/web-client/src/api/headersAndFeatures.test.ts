@@ -24,18 +24,19 @@ describe('resolveFeatures', () => {
       beta: false,
     };
     expect(
-      resolveFeatures({
-        cookieValue: 'B',
-        query: { feature_beta: 'true', feature_mode: 'dark', feature_off: 'false', other: 'x' },
+      resolveFeatures(
+        'B',
+        { feature_beta: 'true', feature_mode: 'dark', feature_off: 'false', other: 'x' },
         defaults,
-      }),
+      ),
     ).toEqual({ plain: 'a', fromCookie: 'cookie:B', beta: true, mode: 'dark', off: false });
   });
 
   it('wraps the switches into a SET_FEATURES action', () => {
-    expect(setFeatures({ cookieValue: 'B', query: { feature_x: '1' } })).toEqual({
+    expect(setFeatures('B', { feature_x: '1' })).toEqual({
       type: 'SET_FEATURES',
       payload: { data: { x: '1' } },
     });
+    expect(setFeatures(undefined)).toEqual({ type: 'SET_FEATURES', payload: { data: {} } });
   });
 });

@@ -5,6 +5,14 @@ import { getCookieStore, getQueryStore } from '../storage';
 
 import { getAPIClient } from './client';
 
+// The node project cannot load the UI kit's platform adapters; the cookie store needs only
+// the manifest's domain labels.
+jest.mock('@ravelmoor/mobile-ui-lib/environment', () => ({
+  getBuildManifest: () => ({
+    extra: { cookieDomainLabels: { service: 'ravelmoor', payment: 'ravelmoorpay' } },
+  }),
+}));
+
 // The client against the local stand-in of the service: the headers it sends are the ones
 // the service insists on, and the CSRF cookie it hands out comes back with later requests.
 // The service runs as its own process (it is an ES module run by tsx), on a free port.

@@ -5,8 +5,11 @@ import { interfaces, type InterfaceTable } from './interfaces';
 export type PathParams = Record<string, string | number>;
 
 export class InvalidPathParameterError extends Error {
-  constructor(readonly parameter: string) {
-    super(`Path parameter "${parameter}" must not be empty, "." or ".."`);
+  constructor(
+    readonly parameter: string,
+    reason = 'must not be empty, "." or ".."',
+  ) {
+    super(`Path parameter "${parameter}" ${reason}`);
     this.name = 'InvalidPathParameterError';
   }
 }
@@ -17,7 +20,12 @@ function encodeParameter(value: string, token: { name: string | number }): strin
   if (value === '' || value === '.' || value === '..') {
     throw new InvalidPathParameterError(String(token.name));
   }
-  return encodeURIComponent(value);
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // A lone surrogate cannot be encoded.
+    throw new InvalidPathParameterError(String(token.name), 'is not well-formed text');
+  }
 }
 
 /** Fills an endpoint pattern; throws when a parameter is missing or unsafe. */

@@ -2,8 +2,24 @@ import { env } from '@ravelmoor/mobile-ui-lib/environment';
 
 import { cookieJar, cookieJarWrites, resetCookieJarDouble } from './cookieJar.double';
 import { CookieManager, cookieDomainOf, createCookieManager } from './CookieManager';
+import { getAppIdentification } from './cookieTable';
 
 beforeEach(() => resetCookieJarDouble());
+
+describe('getAppIdentification', () => {
+  it('is the build setting the manifest carries', () => {
+    expect(getAppIdentification({ extra: { appIdentification: 'FromTheSettings' } })).toBe(
+      'FromTheSettings',
+    );
+  });
+
+  it.each([
+    ['without the setting', { extra: { appIdentification: '' } }],
+    ['without a manifest', null],
+  ])('stops the start-up load %s', (_case, manifest) => {
+    expect(() => getAppIdentification(manifest)).toThrow('RAVELMOOR_APP_IDENTIFICATION');
+  });
+});
 
 describe('cookieDomainOf', () => {
   it.each([

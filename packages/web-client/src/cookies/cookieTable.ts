@@ -1,3 +1,5 @@
+import { getBuildManifest, type BuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
+
 /** Every cookie the app reads or writes; the site sets the ones marked as its own. */
 export const COOKIE_NAMES = {
   AUTH: 'X-RAVELMOOR-AUTH',
@@ -17,6 +19,17 @@ export const COOKIE_NAMES = {
   /** Read only by feature switches of a client given a query and a cookie store. */
   AB_TEST: 'ravelmoor_ab',
 } as const;
+
+/** The value of the cookie that identifies the app to the site: a build setting. */
+export function getAppIdentification(
+  manifest: BuildManifest | null | undefined = getBuildManifest(),
+): string {
+  const value = manifest?.extra?.appIdentification;
+  if (!value) {
+    throw new Error('Missing build setting RAVELMOOR_APP_IDENTIFICATION (the app cookie value)');
+  }
+  return value;
+}
 
 export const BROWSER_TYPE_VALUE = 'mobile-app-webview';
 export const SHOWN_COOKIE_ALERT_VALUE = 'shown';

@@ -92,6 +92,27 @@ describe('matching over a route map', () => {
       'https://social.example.test/ravelmoor',
     );
   });
+
+  it.each<[string, RouteUrlArgs, string]>([
+    [
+      "lets a caller's key replace the pattern's own",
+      { urlPatternKey: 'signUp', queryParams: { modal: 'log-in', next: '/' } },
+      '/?modal=log-in&next=%2F',
+    ],
+    [
+      "adds a query to another site's address that has one",
+      { urlPatternKey: 'help', queryParams: { lang: 'fr', topic: 'x' } },
+      'https://help.example.test/?lang=fr&topic=x',
+    ],
+  ])('%s', (_case, args, url) => {
+    const withHelp = generateRouting(
+      new Map([
+        ['signUp', '/?modal=sign-up'],
+        ['help', 'https://help.example.test/?lang=en&topic=a'],
+      ]),
+    );
+    expect(withHelp.getUrl(args)).toBe(url);
+  });
 });
 
 describe('getParams', () => {
@@ -190,6 +211,11 @@ describe('getUrl', () => {
       '/de/festivals/?venue=a%20b&page=0',
     ],
     [
+      'a query without its empty key',
+      { urlPatternKey: 'festivals', queryParams: { '': 'x', genre: 'rock' } },
+      '/festivals/?genre=rock',
+    ],
+    [
       'a query whose values are all empty',
       { urlPatternKey: 'festivals', queryParams: { genre: '' } },
       '/festivals/',
@@ -273,6 +299,21 @@ describe('getUrl', () => {
       'a value ".."',
       { urlPatternKey: 'myAccountOrder', urlParams: { orderId: '..' } },
       'must be one path segment',
+    ],
+    [
+      'a parameter value with a lone surrogate',
+      { urlPatternKey: 'artistProfile', urlParams: { slug: 'a\uD800' } },
+      'Value of "slug" is not well-formed text',
+    ],
+    [
+      'a query value with a lone surrogate',
+      { urlPatternKey: 'festivals', queryParams: { genre: '\uDFFFrock' } },
+      'Query value of "genre" is not well-formed text',
+    ],
+    [
+      'a query key with a lone surrogate',
+      { urlPatternKey: 'festivals', queryParams: { '\uD800': 'x' } },
+      'A query key is not well-formed text',
     ],
   ])('rejects %s', (_case, args, message) => {
     expect(() => getUrl(args)).toThrow(RouteUrlError);

@@ -99,6 +99,8 @@ type CompiledRoute = {
   pattern: string;
   /** Builds the pattern's path; absent for other sites' URLs, which stand as they are. */
   path?: PathBuilder;
+  /** Another site's URL without its query. */
+  address?: string;
   /** The query the pattern carries itself ("modal=sign-up"), without "?". */
   patternQuery: string;
   /** Absent for rows that never match a path: other sites' URLs and rows with a query. */
@@ -113,18 +115,37 @@ function queryStartOf(pattern: string): number {
   return -1;
 }
 
+// encodeURIComponent throws a bare URIError on a lone surrogate: name the value instead.
+function encodeValue(value: string, what: string): string {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    throw new RouteUrlError(`${what} is not well-formed text`);
+  }
+}
+
 function pathBuilder(pathPattern: string): PathBuilder {
   const params = parse(pathPattern).flatMap((token) =>
     typeof token === 'string'
       ? []
       : [{ name: String(token.name), optional: token.modifier === '?' || token.modifier === '*' }],
   );
-  return { params, toPath: compile(pathPattern, { encode: encodeURIComponent }) };
+  const encode = (value: string, token: { name: string | number }) =>
+    encodeValue(value, `Value of "${String(token.name)}"`);
+  return { params, toPath: compile(pathPattern, { encode }) };
 }
 
 function compileRoute(key: string, pattern: string): CompiledRoute {
   if (!pattern.startsWith('/') || pattern.startsWith('//')) {
-    return { key, pattern, patternQuery: '' };
+    const queryAt = pattern.indexOf('?');
+    return queryAt === -1
+      ? { key, pattern, address: pattern, patternQuery: '' }
+      : {
+          key,
+          pattern,
+          address: pattern.slice(0, queryAt),
+          patternQuery: pattern.slice(queryAt + 1),
+        };
   }
   const queryStart = queryStartOf(pattern);
   if (queryStart !== -1) {
@@ -162,15 +183,22 @@ function buildPath(key: string, { params, toPath }: PathBuilder, urlParams: UrlP
   return toPath(data);
 }
 
-function buildQuery(queryParams: QueryParams | undefined): string {
-  if (!queryParams) return '';
-  return Object.entries(queryParams)
+// The pattern's own query first; a caller's key replaces the pattern's entry of that key.
+function buildQuery(patternQuery: string, queryParams: QueryParams | undefined): string {
+  const given = Object.entries(queryParams ?? {})
     .filter(
       (entry): entry is [string, QueryParamValue] =>
-        entry[1] !== undefined && entry[1] !== null && entry[1] !== '',
+        entry[0] !== '' && entry[1] !== undefined && entry[1] !== null && entry[1] !== '',
     )
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+    .map(([key, value]) => [
+      encodeValue(key, 'A query key'),
+      encodeValue(String(value), `Query value of "${key}"`),
+    ]);
+  const givenKeys = new Set(given.map(([key]) => key));
+  const own = patternQuery
+    .split('&')
+    .filter((pair) => pair !== '' && !givenKeys.has(pair.split('=')[0] ?? ''));
+  return [...own, ...given.map(([key, value]) => `${key}=${value}`)].join('&');
 }
 
 function localePrefix(locale: string | null | undefined): string {
@@ -211,9 +239,9 @@ export function generateRouting(routeMap: ReadonlyMap<string, string>): Routing 
   const getUrl = (args: RouteUrlArgs): string => {
     const urlParams = args.urlParams ?? {};
     const route = routeOf(getUrlPatternKey({ ...args, urlParams }));
-    const query = [route.patternQuery, buildQuery(args.queryParams)].filter(Boolean).join('&');
+    const query = buildQuery(route.patternQuery, args.queryParams);
     const queryText = query ? `?${query}` : '';
-    if (!route.path) return route.pattern + queryText;
+    if (!route.path) return (route.address ?? route.pattern) + queryText;
     return localePrefix(args.locale) + buildPath(route.key, route.path, urlParams) + queryText;
   };
 

@@ -22,6 +22,12 @@ describe('getRavelmoorUrl', () => {
     env.API_URL = 'https://staging.example.test';
     expect(getRavelmoorUrl(guide)).toBe('https://staging.example.test/festivals/sonar/2024/');
   });
+
+  it("gives another site's address as it is", () => {
+    const careers = getRavelmoorUrl({ urlPatternKey: 'careers' });
+    expect(careers).toMatch(/^https?:\/\//);
+    expect(careers.startsWith(apiUrl)).toBe(false);
+  });
 });
 
 describe('useGetRavelmoorUrl', () => {

@@ -17,9 +17,15 @@ export const {
   getUrlPatternKeyFromPath,
 } = generateRouting(routeMap);
 
-/** The page on the API host; `API_URL` is read at each call, as the staging switch may change it. */
+const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+/**
+ * The page on the API host; `API_URL` is read at each call, as the staging switch may change
+ * it. A row that is another site's address is that address.
+ */
 export function getRavelmoorUrl(args: RouteUrlArgs): string {
-  return env.API_URL + getUrl(args);
+  const url = getUrl(args);
+  return ABSOLUTE_URL.test(url) ? url : env.API_URL + url;
 }
 
 type LanguageHook = () => string;

@@ -1,3 +1,5 @@
+import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
+
 import { getRunsInWebPage } from '../runtime';
 
 import { Storage } from './Storage';
@@ -15,13 +17,61 @@ export type CookieAttributes = {
   serialize?: boolean;
 };
 
+export class MissingCookieDomainLabelsError extends Error {
+  constructor() {
+    super('Missing build settings for the cookie domains: cookieDomainLabels.service, .payment');
+    this.name = 'MissingCookieDomainLabelsError';
+  }
+}
+
+/** The deployment's second-level labels, from the build manifest; a missing one stops the app. */
+export function readCookieDomainLabels(labels = getBuildManifest()?.extra?.cookieDomainLabels): {
+  service: string;
+  payment: string;
+} {
+  if (!labels?.service || !labels.payment) throw new MissingCookieDomainLabelsError();
+  return { service: labels.service, payment: labels.payment };
+}
+
 // Second-level labels of the deployment: the service's own domain and the payment web host.
-export const COOKIE_DOMAIN_LABELS = { service: 'ravelmoor', payment: 'ravelmoorpay' };
+export const COOKIE_DOMAIN_LABELS = readCookieDomainLabels();
 
 export type CookieStoreOptions = StringStorageOptions & { hostname?: string };
 
 // A comma starts a new cookie only when a name and "=" follow (not inside an Expires date).
 const COOKIE_SEPARATOR = /,(?=\s*[^;,=\s]+=)/;
+
+// Splits a folded Set-Cookie text. A cookie's own name=value part is never split, so a value
+// holding ", a=b" stays one cookie; a fold is only looked for among the attributes.
+function splitFolded(header: string): string[] {
+  const cookies: string[] = [];
+  let rest = header;
+  while (rest.trim() !== '') {
+    const attributesAt = rest.indexOf(';');
+    if (attributesAt < 0) {
+      cookies.push(rest);
+      break;
+    }
+    const fold = COOKIE_SEPARATOR.exec(rest.slice(attributesAt));
+    if (!fold) {
+      cookies.push(rest);
+      break;
+    }
+    cookies.push(rest.slice(0, attributesAt + fold.index));
+    rest = rest.slice(attributesAt + fold.index + 1);
+  }
+  return cookies;
+}
+
+// Max-Age wins over Expires; either one in the past deletes the cookie.
+function isExpired(attributes: CookieAttributes, now: number): boolean {
+  if (attributes.maxAge !== undefined && !Number.isNaN(attributes.maxAge)) {
+    return attributes.maxAge <= 0;
+  }
+  if (attributes.expires === undefined) return false;
+  const end = Date.parse(attributes.expires);
+  return !Number.isNaN(end) && end <= now;
+}
 
 function defaultDomain(hostname: string): string | undefined {
   const labels = hostname.split('.');
@@ -136,13 +186,20 @@ export class CookieStore extends StringStorage<string> {
     for (const name of Object.keys(this.parse(nameOrText))) this.optionsStore.setItem(name, merged);
   }
 
-  /** Stores every cookie of a (possibly combined) Set-Cookie header with its attributes. */
-  setFromHeader(header: string | null | undefined): void {
+  /**
+   * Stores every cookie of a Set-Cookie header with its attributes, and removes the ones it
+   * expires. Given a list (one cookie each) nothing is split; a text may hold a fold.
+   */
+  setFromHeader(header: string | readonly string[] | null | undefined): void {
     if (!header) return;
-    for (const cookie of header.split(COOKIE_SEPARATOR)) {
+    const now = Date.now();
+    for (const cookie of typeof header === 'string' ? splitFolded(header) : header) {
       const [pair = '', ...rest] = cookie.split(';');
       const [name, value] = splitPair(pair);
-      if (name) this.setItem(name, value, parseAttributes(rest));
+      if (!name) continue;
+      const attributes = parseAttributes(rest);
+      if (isExpired(attributes, now)) this.removeItem(name);
+      else this.setItem(name, value, attributes);
     }
   }
 

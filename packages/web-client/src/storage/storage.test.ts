@@ -1,6 +1,7 @@
 import { setFeatures } from '../api/features';
 import { setDebugEnabled } from '../debug';
 
+import { MissingCookieDomainLabelsError, readCookieDomainLabels } from './CookieStore';
 import { StorageError } from './errors';
 import {
   getCookieStore,
@@ -94,6 +95,23 @@ describe('hash storage', () => {
   });
 });
 
+describe('cookie domain labels', () => {
+  it('come from the build manifest', () => {
+    expect(readCookieDomainLabels()).toEqual({ service: 'ravelmoor', payment: 'ravelmoorpay' });
+    expect(readCookieDomainLabels({ service: 'example', payment: 'examplepay' })).toEqual({
+      service: 'example',
+      payment: 'examplepay',
+    });
+  });
+
+  it.each([
+    ['no labels', {}],
+    ['no payment label', { service: 'example' }],
+  ])('stop the app when the manifest has %s', (_case, labels) => {
+    expect(() => readCookieDomainLabels(labels)).toThrow(MissingCookieDomainLabelsError);
+  });
+});
+
 describe('cookie store', () => {
   it.each([
     ['www.ravelmoor.com', '.ravelmoor.com'],
@@ -136,14 +154,45 @@ describe('cookie store', () => {
   it('splits a combined Set-Cookie header, dates with commas included', () => {
     const store = getCookieStore();
     store.setFromHeader(
-      'csrftoken=abc; Path=/; Expires=Wed, 21 Oct 2026 07:28:00 GMT, session=xyz; HttpOnly; Max-Age=60',
+      'csrftoken=abc; Path=/; Expires=Wed, 21 Oct 2099 07:28:00 GMT, session=xyz; HttpOnly; Max-Age=60',
     );
     expect(store.getAll()).toEqual({ csrftoken: 'abc', session: 'xyz' });
     expect(store.optionsStore.getItem('csrftoken')).toMatchObject({
       path: '/',
-      expires: 'Wed, 21 Oct 2026 07:28:00 GMT',
+      expires: 'Wed, 21 Oct 2099 07:28:00 GMT',
     });
     expect(store.optionsStore.getItem('session')).toMatchObject({ httpOnly: true, maxAge: 60 });
+  });
+
+  it('keeps a value holding ", name=value" as one cookie, and a list entry as one each', () => {
+    const store = getCookieStore();
+    store.setFromHeader('prefs=a, b=c; Path=/');
+    expect(store.getAll()).toEqual({ prefs: 'a, b=c' });
+    store.setFromHeader(['one=1, two=2', 'three=3']);
+    expect(store.getAll()).toEqual({ prefs: 'a, b=c', one: '1, two=2', three: '3' });
+  });
+
+  it.each([
+    ['Max-Age=0', 'session=; Max-Age=0'],
+    ['a negative Max-Age', 'session=gone; Max-Age=-1'],
+    ['an Expires in the past', 'session=gone; Expires=Thu, 01 Jan 1970 00:00:00 GMT'],
+    [
+      'Max-Age=0 over a later Expires',
+      'session=x; Expires=Wed, 21 Oct 2099 07:28:00 GMT; Max-Age=0',
+    ],
+  ])('removes a cookie that %s deletes', (_case, header) => {
+    const store = getCookieStore();
+    store.setItem('session', 'old');
+    store.setItem('kept', 'yes');
+    store.setFromHeader(header);
+    expect(store.getAll()).toEqual({ kept: 'yes' });
+    expect(store.getSerialized()).toBe('kept=yes; ');
+  });
+
+  it('keeps a cookie whose Max-Age outlives a past Expires', () => {
+    const store = getCookieStore();
+    store.setFromHeader('session=new; Expires=Thu, 01 Jan 1970 00:00:00 GMT; Max-Age=60');
+    expect(store.getAll()).toEqual({ session: 'new' });
   });
 
   it('serialises named, non-empty cookies for a Cookie header', () => {
@@ -190,7 +239,7 @@ describe('debug traces', () => {
     const headers = getMemoryStorage({ 'X-CSRFToken': 'secret-token' });
     headers.setItem({ cookie: 'session=secret-session' });
     headers.getItem('X-CSRFToken');
-    setFeatures({ cookieValue: 'secret-ab', query: {} });
+    setFeatures('secret-ab', {});
 
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret/);

@@ -284,9 +284,16 @@ describe('getIsSomeOfEventsOrderItemsNotActivated', () => {
     ['an on-hold order', { status: 'on_hold' }, [false], '2027-07-11', true],
   ])('with %s: %s', (_case, orderFields, flags, end, expected) => {
     at(JULY_10);
+    // An item the API sent without its barcode list comes first.
+    const withoutList = item();
+    delete (withoutList as Partial<typeof withoutList>).barcodes;
     const awaiting = order({
       ...orderFields,
-      order_items: [item({ barcodes: [] }), item({ barcodes: withBarcodes(...flags) })],
+      order_items: [
+        withoutList,
+        item({ barcodes: [] }),
+        item({ barcodes: withBarcodes(...flags) }),
+      ],
     });
     const state = stored([
       event({ orders: [order()] }),

@@ -233,10 +233,12 @@ export const getIsSomeOfEventsOrderItemsNotActivated = createSelector(
         (order) =>
           order.ticket_management_portal_status === TMP_STATUSES.ACTIVE &&
           isNotCancelledEvent(order) &&
-          order.order_items.some((item) =>
+          order.order_items.some((item) => {
+            // The API leaves the list out of an item that has no barcodes yet.
+            const barcodes: readonly Barcode[] | undefined = item.barcodes;
             // Only an explicit false: a barcode without the flag is not waiting for anything.
-            item.barcodes.some((barcode) => barcode.is_activated === false),
-          ),
+            return (barcodes ?? []).some((barcode) => barcode.is_activated === false);
+          }),
       ),
     ),
 );

@@ -5,6 +5,8 @@ export const uiKitTexts: CatalogueArea = {
   'dd/mm/yyyy': { de: 'TT/MM/JJJJ', es: 'dd/mm/aaaa', fr: 'jj/mm/aaaa', pt: 'dd/mm/aaaa' },
   Cancel: { de: 'Abbrechen', es: 'Cancelar', fr: 'Annuler', pt: 'Cancelar' },
   Ok: { de: 'OK', es: 'Aceptar', fr: 'OK', pt: 'OK' },
+  // Names screen readers give the round icon buttons.
+  Close: { de: 'Schließen', es: 'Cerrar', fr: 'Fermer', pt: 'Fechar' },
   'Clear all': {
     de: 'Alle zurücksetzen',
     es: 'Borrar todo',
