@@ -1,6 +1,6 @@
 import { Providers } from '@ravelmoor/mobile-ui-lib/src/testing/renderWithProviders';
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ONLINE, resetNetInfo, setNetworkState } from './netInfo.double';
@@ -10,7 +10,6 @@ import { useNetworkContext } from './NetworkContext';
 import { statusBarEntries } from './statusBarStack.double';
 
 const details = { isConnectionExpensive: false, strength: 60 };
-const UNREACHABLE: NetworkSnapshot = { type: 'wifi', isInternetReachable: false, details };
 const NO_CONNECTION: NetworkSnapshot = { type: 'none', isInternetReachable: false, details: null };
 
 beforeEach(() => {

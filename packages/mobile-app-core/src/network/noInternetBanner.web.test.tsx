@@ -1,5 +1,5 @@
 import { Providers } from '@ravelmoor/mobile-ui-lib/src/testing/renderWithProviders';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
