@@ -1,6 +1,17 @@
-// Splash screen stand-in: the context the navigation provider and the start-up failure screen
-// write, without the overlay yet; the splash screen's own provider replaces this file.
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { coverControl } from './bootSplash';
+import { SplashScreen, styles } from './SplashScreen';
 
 export type SplashScreenContextValue = {
   isNavigationReady: boolean;
@@ -18,6 +29,30 @@ const SplashScreenContext = createContext<SplashScreenContextValue>({
 
 export const useSplashScreenContext = () => useContext(SplashScreenContext);
 
+/** What stands for the boot splash once the app asks for it again (before a restart). */
+function BootSplashCover() {
+  const cover = useSyncExternalStore(coverControl.subscribe, coverControl.getCover);
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!cover) return;
+    if (!cover.fade) {
+      opacity.setValue(1);
+      return;
+    }
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [cover, opacity]);
+  if (!cover) return null;
+  return <Animated.View testID="boot-splash-cover" style={[styles.animatedView, { opacity }]} />;
+}
+
+/**
+ * The outermost layer: the splash overlay, drawn by the very first render (before the stored
+ * state is restored) and covering everything until navigation is ready.
+ */
 export function SplashScreenProvider({ children }: { children: ReactNode }) {
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const [isLoggedIn, setIsLoggedIn] = useState(false);
@@ -25,5 +60,11 @@ export function SplashScreenProvider({ children }: { children: ReactNode }) {
     () => ({ isNavigationReady, setIsNavigationReady, isLoggedIn, setIsLoggedIn }),
     [isNavigationReady, isLoggedIn],
   );
-  return <SplashScreenContext.Provider value={value}>{children}</SplashScreenContext.Provider>;
+  return (
+    <SplashScreenContext.Provider value={value}>
+      <SplashScreen isNavigationReady={isNavigationReady} isLoggedIn={isLoggedIn} />
+      {children}
+      <BootSplashCover />
+    </SplashScreenContext.Provider>
+  );
 }
