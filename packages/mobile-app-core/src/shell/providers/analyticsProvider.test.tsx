@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
+import type * as UiLib from '@ravelmoor/mobile-ui-lib';
 import type * as AnalyticsService from '../../analytics/analyticsService.double';
 import type * as NetInfoDouble from '../../network/netInfo.double';
 import type * as Provider from './AnalyticsProvider';
@@ -19,9 +20,7 @@ function freshStart({ writeKey }: { writeKey?: string } = {}) {
   jest.isolateModules(() => {
     // One React for the test's renderer and the freshly loaded provider.
     jest.doMock('react', () => React);
-    const uiLib = jest.requireActual<typeof import('@ravelmoor/mobile-ui-lib')>(
-      '@ravelmoor/mobile-ui-lib',
-    );
+    const uiLib = jest.requireActual<typeof UiLib>('@ravelmoor/mobile-ui-lib');
     if (writeKey !== undefined) uiLib.env.SEGMENT_WRITE_KEY = writeKey;
     const report = jest.spyOn(uiLib.Sentry, 'captureException').mockImplementation(() => undefined);
     loaded = {

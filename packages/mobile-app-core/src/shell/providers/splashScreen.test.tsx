@@ -78,7 +78,7 @@ describe('the splash overlay', () => {
         properties: expect.objectContaining({ javascript: true, isLoggedIn: true }),
       }),
     );
-    const { timeToComplete } = (event as { properties: { timeToComplete: number } }).properties;
+    const timeToComplete = event?.kind === 'track' ? event.properties.timeToComplete : 0;
     expect(timeToComplete).toBeGreaterThanOrEqual(3000);
     act(() => context.setIsLoggedIn(false));
     advance(600);
