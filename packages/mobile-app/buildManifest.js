@@ -205,6 +205,13 @@ function buildAppConfig(settings = readBuildSettings()) {
       env: { production, staging },
       urls: { ...siteUrls(siteOrigin), ...otherSiteLinks(settings) },
       zaiusAppId: settings.RAVELMOOR_ZAIUS_APP_ID || '',
+      // The app's pages in the two stores, offered by the version-upgrade prompt.
+      storeUrls: {
+        appStoreUrl: settings.RAVELMOOR_APP_STORE_URL || 'https://apps.apple.com/app/ravelmoor',
+        playMarketUrl:
+          settings.RAVELMOOR_PLAY_MARKET_URL ||
+          'https://play.google.com/store/apps/details?id=com.ravelmoor.app',
+      },
       // Secrets of the development project, for the development defaults of the validator.
       developmentDefaults: Object.fromEntries(
         Object.entries(developmentDefaults).filter(([key]) =>

@@ -12,6 +12,7 @@ const { buildAppConfig, readLocalSettings } = require('../buildManifest') as {
       env: Record<string, Record<string, unknown>>;
       urls: Record<string, string>;
       zaiusAppId: string;
+      storeUrls: { appStoreUrl: string; playMarketUrl: string };
       developmentDefaults: Record<string, unknown>;
       webApiSameOrigin: boolean;
       appIdentification: string;
@@ -119,6 +120,18 @@ describe('build manifest', () => {
       expect(extra.cookieDomainLabels).toEqual(labels);
     },
   );
+
+  it('takes the store pages from the build settings, the Play page naming the package', () => {
+    expect(buildAppConfig({}).extra.storeUrls.playMarketUrl).toMatch(/[?&]id=com\.ravelmoor\.app$/);
+    const { storeUrls } = buildAppConfig({
+      RAVELMOOR_APP_STORE_URL: 'https://apps.example.test/app/id1',
+      RAVELMOOR_PLAY_MARKET_URL: 'https://play.example.test/details?id=com.ravelmoor.app',
+    }).extra;
+    expect(storeUrls).toEqual({
+      appStoreUrl: 'https://apps.example.test/app/id1',
+      playMarketUrl: 'https://play.example.test/details?id=com.ravelmoor.app',
+    });
+  });
 
   it('names the setting that is not an address', () => {
     expect(() => buildAppConfig({ RAVELMOOR_API_URL: 'localhost:8765' })).toThrow(

@@ -7,3 +7,4 @@ export {
   type AnalyticsServiceClient,
   type RecordedAnalyticsCall,
 } from './analyticsService.types';
+export { AnalyticsServiceProvider } from './AnalyticsServiceProvider';

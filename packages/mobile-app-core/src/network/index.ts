@@ -16,3 +16,7 @@ export {
   OfflinePlaceholderWrapper,
   type OfflinePlaceholderWrapperProps,
 } from './OfflinePlaceholderWrapper';
+export { NetInfoProvider, isNetworkStateKnown } from './NetInfoProvider';
+export { NoInternetBanner } from './NoInternetBanner';
+export { netInfo } from './netInfo';
+export { type NetInfoFacility, type NetworkSnapshot } from './netInfo.types';

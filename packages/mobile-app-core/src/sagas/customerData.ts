@@ -1,8 +1,2 @@
-// Stand-in for the customer-data service client, so the start-up load runs before that
-// service is set up; its own client replaces this.
-export const customerData = {
-  /** Ties the device's profile to the signed-in customer. */
-  async identify(_email: string): Promise<void> {
-    // No customer-data service yet.
-  },
-};
+// The start-up load ties the device's customer-data profile to the signed-in customer.
+export { customerDataClient as customerData } from '../customerData';

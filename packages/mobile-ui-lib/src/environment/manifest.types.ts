@@ -7,6 +7,7 @@ export type BuildManifest = {
     env?: Record<string, Record<string, unknown> | undefined>;
     urls?: Record<string, string | undefined>;
     zaiusAppId?: string;
+    storeUrls?: { appStoreUrl?: string; playMarketUrl?: string };
     developmentDefaults?: Record<string, unknown>;
     webApiSameOrigin?: boolean;
     searchHost?: string;

@@ -56,18 +56,18 @@ describe('AppProviderTree', () => {
     view.unmount();
   });
 
-  it('covers the window in the splash colour from the first drawing until navigation is ready', async () => {
+  it('draws the splash overlay from the first drawing until navigation is ready', async () => {
     const view = render(tree());
     // Drawn before the stored state is restored and the start-up load has run.
-    expect(screen.getByTestId('splash-cover')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByText('intro screen')).toBeNull();
 
     expect(await screen.findByText('intro screen')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('splash-cover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
     view.unmount();
   });
 
-  it('lifts the cover from the start-up failure screen', async () => {
+  it('lifts the splash overlay from the start-up failure screen', async () => {
     await CookieManager.setCookieValue(COOKIE_NAMES.SESSION_ID, 'session-1');
     (getApiClient as jest.Mock).mockResolvedValue({
       getUser: jest.fn().mockRejectedValue(new Error('service down')),
@@ -76,10 +76,10 @@ describe('AppProviderTree', () => {
         .mockResolvedValue({ data: { countries: [] }, headers: new Headers() }),
     });
     const view = render(tree());
-    expect(screen.getByTestId('splash-cover')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
     expect(await screen.findByTestId('startup-failure')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('splash-cover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
     view.unmount();
   });
 

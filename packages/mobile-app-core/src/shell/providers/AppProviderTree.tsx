@@ -21,7 +21,7 @@ import { AnalyticsProvider } from './AnalyticsProvider';
 import { GestureRoot } from './gestureRoot';
 import { InitialisationProvider } from './InitialisationProvider';
 import { NavigationProvider } from './NavigationProvider';
-import { NetInfoProvider } from './NetInfoProvider';
+import { NetInfoProvider } from '../../network';
 import { SplashScreenProvider } from './SplashScreenProvider';
 import { StagingUrlManager } from './StagingUrlManager';
 import { TranslationsProvider } from './TranslationsProvider';

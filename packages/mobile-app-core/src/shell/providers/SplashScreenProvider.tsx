@@ -1,10 +1,17 @@
-// Splash screen stand-in: the context the navigation provider and the start-up failure screen
-// write, and a plain cover in the splash colour; the splash screen's own provider replaces this
-// file.
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, Platform } from 'react-native';
 
-import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
+import { coverControl } from './bootSplash';
+import { SplashScreen, styles } from './SplashScreen';
 
 export type SplashScreenContextValue = {
   isNavigationReady: boolean;
@@ -22,6 +29,30 @@ const SplashScreenContext = createContext<SplashScreenContextValue>({
 
 export const useSplashScreenContext = () => useContext(SplashScreenContext);
 
+/** What stands for the boot splash once the app asks for it again (before a restart). */
+function BootSplashCover() {
+  const cover = useSyncExternalStore(coverControl.subscribe, coverControl.getCover);
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!cover) return;
+    if (!cover.fade) {
+      opacity.setValue(1);
+      return;
+    }
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [cover, opacity]);
+  if (!cover) return null;
+  return <Animated.View testID="boot-splash-cover" style={[styles.animatedView, { opacity }]} />;
+}
+
+/**
+ * The outermost layer: the splash overlay, drawn by the very first render (before the stored
+ * state is restored) and covering everything until navigation is ready.
+ */
 export function SplashScreenProvider({ children }: { children: ReactNode }) {
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const [isLoggedIn, setIsLoggedIn] = useState(false);
@@ -29,20 +60,11 @@ export function SplashScreenProvider({ children }: { children: ReactNode }) {
     () => ({ isNavigationReady, setIsNavigationReady, isLoggedIn, setIsLoggedIn }),
     [isNavigationReady, isLoggedIn],
   );
-  // Drawn by the first render, in front of the app while it restores and starts below it.
   return (
     <SplashScreenContext.Provider value={value}>
+      <SplashScreen isNavigationReady={isNavigationReady} isLoggedIn={isLoggedIn} />
       {children}
-      {isNavigationReady ? null : <View testID="splash-cover" style={styles.cover} />}
+      <BootSplashCover />
     </SplashScreenContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1,
-    elevation: 10,
-    backgroundColor: defaultColors.backgrounds.primary,
-  },
-});

@@ -1,4 +1,5 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
@@ -6,16 +7,17 @@ import { TransifexWrapper } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { getLanguage } from '../../core';
 import { getDeviceLocaleOrDefaultIfUnsupported } from '../../sagas';
+import { localeModule } from './localeModule';
 
-// Translations stand-in: the texts follow the store's language; the app locale on Android
-// comes with the translations provider itself.
+/** Every text follows the store's language (or the device's); Android's app locale too. */
 export function TranslationsProvider({ children }: { children: ReactNode }) {
-  const language = useSelector(getLanguage);
+  const language = useSelector(getLanguage) || getDeviceLocaleOrDefaultIfUnsupported();
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    localeModule.setAppLocale(language).catch((error: unknown) => Sentry.captureException(error));
+  }, [language]);
   return (
-    <TransifexWrapper
-      selectedLanguage={language || getDeviceLocaleOrDefaultIfUnsupported()}
-      errorLogger={Sentry.captureException}
-    >
+    <TransifexWrapper selectedLanguage={language} errorLogger={Sentry.captureException}>
       {children}
     </TransifexWrapper>
   );

@@ -1,6 +1,69 @@
-import { type ReactNode } from 'react';
+import { useT } from '@ravelmoor/mobile-ui-lib/translations';
+import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-// Version-upgrade stand-in: no store update check yet, so nothing is held back.
+import { analyticsClient, ANALYTICS_EVENTS } from '../../analytics';
+import { useAppFocusState } from '../../navigation';
+import { appUpgrade } from './appUpgrade';
+
+/**
+ * Holds the app back at start while the store offers a newer version, with a prompt to update
+ * or to go on; draws its children once the check lets the app through.
+ */
 export function VersionUpgradeProvider({ children }: { children: ReactNode }) {
-  return children;
+  const t = useT();
+  const appState = useAppFocusState();
+  const [passed, setPassed] = useState(false);
+  const mayPrompt = useRef(true);
+
+  const texts = {
+    title: t('We’ve updated our app!'),
+    message: t("Please update to get the newest features we've prepared for you."),
+    update: t('Update'),
+    nextTime: t('Next time'),
+  };
+  const latestTexts = useRef(texts);
+  latestTexts.current = texts;
+
+  const showPrompt = useCallback(() => {
+    mayPrompt.current = false;
+    void analyticsClient.track(ANALYTICS_EVENTS.upgradeModal.displayed);
+    const { title, message, update, nextTime } = latestTexts.current;
+    appUpgrade.showUpgradeAlert({
+      title,
+      message,
+      upgradeButton: {
+        text: update,
+        style: 'default',
+        onPress: () => {
+          mayPrompt.current = true;
+          void analyticsClient.track(ANALYTICS_EVENTS.upgradeModal.buttonClicked);
+          appUpgrade.openStoreUrl().catch((error: unknown) => {
+            Sentry.captureException(error);
+            // The store page did not open: ask again rather than leave a bare splash.
+            showPrompt();
+          });
+        },
+      },
+      cancelButton: {
+        text: nextTime,
+        style: 'cancel',
+        onPress: () => {
+          setPassed(true);
+          mayPrompt.current = true;
+          void analyticsClient.track(ANALYTICS_EVENTS.upgradeModal.skipped);
+        },
+      },
+    });
+  }, []);
+
+  useEffect(() => {
+    if (appState !== 'active' || passed) return;
+    void appUpgrade.isUpdateAvailable().then((available) => {
+      if (available && mayPrompt.current) showPrompt();
+      else setPassed(true);
+    });
+  }, [appState, passed, showPrompt]);
+
+  return passed ? children : null;
 }
