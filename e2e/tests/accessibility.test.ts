@@ -32,7 +32,9 @@ describe('what a screen-reader user meets in the web build', { skip: skipWithout
     );
     assert.ok(await app.page.getByRole('heading', { name: 'Discover' }).isVisible());
 
-    // A tap near the bar's top edge, well above the 24-point icon, opens the tab under it.
+    // A tap near the bar's top edge, well above the 24-point icon, opens the tab under it
+    // (once the splash overlay, which holds every touch while it fades, has gone).
+    await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
     const bookings = app.page.getByRole('tab', { name: 'Bookings' });
     const bar = await app.page.getByTestId('tab-bar').boundingBox();
     const tab = await bookings.boundingBox();

@@ -44,6 +44,21 @@ describe('bookings stand-in', () => {
     }
   });
 
+  it('answers empty lists to a signed-in fan who holds no bookings', async () => {
+    await control('fixture', { count: 3, seed: 2 });
+    const other = await fetch(`${origin}/__test__/signed-in-session?country=none`, {
+      method: 'POST',
+    });
+    const otherCookie = (other.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    for (const path of ['orders/shallow/', 'orders/', 'order-festivals/']) {
+      const response = await fetch(`${origin}${USERS}/${path}`, {
+        headers: { ...INTERNAL, cookie: otherCookie },
+      });
+      assert.equal(response.status, 200, path);
+      assert.deepEqual((await json(response)).results, [], path);
+    }
+  });
+
   it('answers the shallow list, and the orders and festivals it names by pks', async () => {
     await control('fixture', { count: 3, seed: 2 });
     const shallow = await results(`${USERS}/orders/shallow/`);

@@ -107,10 +107,15 @@ function withOrigin<T>(request: FastifyRequest, records: T[]): T[] {
   return JSON.parse(text) as T[];
 }
 
-function signedIn(state: ServiceState, request: FastifyRequest, reply: FastifyReply): boolean {
-  if (getSessionEmail(state, readCookies(request)) === DEMO_USER.email) return true;
+type Caller = 'demo' | 'other' | null;
+
+// The demo fan holds the fixture's bookings; any other signed-in fan has none.
+function signedIn(state: ServiceState, request: FastifyRequest, reply: FastifyReply): Caller {
+  const email = getSessionEmail(state, readCookies(request));
+  if (email === DEMO_USER.email) return 'demo';
+  if (email) return 'other';
   void reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
-  return false;
+  return null;
 }
 
 // A PDF of one empty page: the smallest file a viewer opens without complaint.
@@ -167,7 +172,9 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
   const USERS = '/api-internal/v2/users/current';
 
   app.get(`${USERS}/orders/shallow/`, async (request, reply) => {
-    if (!signedIn(state, request, reply)) return reply;
+    const caller = signedIn(state, request, reply);
+    if (!caller) return reply;
+    if (caller === 'other') return { results: [] };
     const { festivals, orders } = await data();
     const stampOf = (pk: unknown) =>
       festivals.find((festival) => String(festival.pk) === String(pk))?.date_modified;
@@ -181,14 +188,18 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
   });
 
   app.get(`${USERS}/orders/`, async (request, reply) => {
-    if (!signedIn(state, request, reply)) return reply;
+    const caller = signedIn(state, request, reply);
+    if (!caller) return reply;
+    if (caller === 'other') return { results: [] };
     const pks = pksOf(request.query);
     const orders = (await data()).orders.filter((order) => !pks || pks.has(order.public_pk));
     return { results: withOrigin(request, orders) };
   });
 
   app.get(`${USERS}/order-festivals/`, async (request, reply) => {
-    if (!signedIn(state, request, reply)) return reply;
+    const caller = signedIn(state, request, reply);
+    if (!caller) return reply;
+    if (caller === 'other') return { results: [] };
     const pks = pksOf(request.query);
     const festivals = (await data()).festivals.filter(
       (festival) => !pks || pks.has(String(festival.pk)),
