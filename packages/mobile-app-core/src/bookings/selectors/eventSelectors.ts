@@ -153,6 +153,15 @@ const makeEventOrdersSelector = (keep: (order: OrderEntity) => boolean) =>
     { memoizeOptions: { resultEqualityCheck: isEqual } },
   );
 
+/**
+ * A selector of its own for one booked event (one per screen or card): the same record while
+ * the event's own records are unchanged, whatever else a refresh rewrote.
+ */
+export const makeGetBookedEvent = () =>
+  createSelector([getBookingsTables, eventIdArgument], rebuildEvent, {
+    memoizeOptions: { resultEqualityCheck: isEqual },
+  });
+
 /** A selector of its own for the event's orders that are not cancelled (one per caller). */
 export const makeGetEventOrders = () => makeEventOrdersSelector(isNotCancelledEvent);
 
