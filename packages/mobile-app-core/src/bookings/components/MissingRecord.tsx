@@ -12,7 +12,9 @@ export function MissingRecord() {
     <Box flex={1} bg="backgrounds.default" px="m" pb="xl" testID="missing-record">
       <NoResultsPlaceholder
         title={t('This booking is no longer available')}
-        description={t('It may have been changed or removed since your bookings were last updated.')}
+        description={t(
+          'It may have been changed or removed since your bookings were last updated.',
+        )}
       />
       <PrimaryButton
         title={t('Back')}
