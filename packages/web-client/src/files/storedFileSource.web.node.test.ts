@@ -36,7 +36,8 @@ describe('stored files in the browser', () => {
     expect(storedFileSource.immediateUri(PATH)).toBeUndefined();
     const handle = await storedFileSource.open(PATH);
     expect(handle?.uri).toBe('blob:test/1');
-    expect(await (URL.createObjectURL as jest.Mock).mock.calls[0][0].text()).toBe('PNG');
+    const blob = (URL.createObjectURL as unknown as jest.Mock<string, [Blob]>).mock.calls[0]?.[0];
+    expect(await blob?.text()).toBe('PNG');
     handle?.release();
     expect(revoked).toEqual(['blob:test/1']);
   });

@@ -36,9 +36,12 @@ describe('useStoredFileUri', () => {
     });
 
     it('releases the address when another file is shown and when the view goes', async () => {
-      const { result, rerender, unmount } = renderHook(({ source }) => useStoredFileUri(source), {
-        initialProps: { source: CARD },
-      });
+      const { result, rerender, unmount } = renderHook(
+        ({ source }: { source: string }) => useStoredFileUri(source),
+        {
+          initialProps: { source: CARD },
+        },
+      );
       await settle();
       const first = result.current;
       rerender({ source: OTHER });

@@ -89,7 +89,11 @@ export function BookedItem({ item, eventId }: BookedItemProps) {
 
   return (
     <>
-      <ListItem onPress={onPress} disabled={disabled} testID="booked-item">
+      <ListItem
+        onPress={onPress}
+        disabled={disabled}
+        testID={`booked-item-${String(item.pk ?? 'document')}`}
+      >
         <Box flexDirection="row" alignItems="center" flexWrap="wrap">
           <BodyText bold color={disabled ? 'subtle' : undefined}>
             {item.product_name ?? ''}

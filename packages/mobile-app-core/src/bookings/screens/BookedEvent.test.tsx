@@ -79,7 +79,7 @@ describe('BookedEvent segments', () => {
 
   it('from a link starts on "Tickets"; "Order Details" lists the live orders and opens one', async () => {
     await showEvent(event);
-    expect(screen.getAllByTestId('booked-item').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^booked-item-/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Order Details'));
     expect(screen.queryByText('Order #GONE')).toBeNull();
     fireEvent.press(screen.getByText('Order #LIVE'));
@@ -159,7 +159,7 @@ describe('BookedItemsList', () => {
       }),
     ]);
     await showEvent(event);
-    const [held, dropped] = screen.getAllByTestId('booked-item');
+    const [held, dropped] = screen.getAllByTestId(/^booked-item-/);
     expect(within(held!).getByText('On hold')).toBeTruthy();
     expect(within(dropped!).getByText('Cancelled')).toBeTruthy();
     expect(within(dropped!).queryByText('On hold')).toBeNull();
@@ -318,7 +318,7 @@ describe('welcome-modal gate of an item', () => {
 
   it('first press shows the modal and records the item; closing stays; the next press opens', async () => {
     const bookingsStore = await showEvent(managed());
-    const row = () => screen.getAllByTestId('booked-item')[0]!;
+    const row = () => screen.getAllByTestId(/^booked-item-/)[0]!;
     fireEvent.press(row());
     expect(bookingsStore.dispatched).toContainEqual({ type: SET_VIEWED_TMP_ORDERS, payload: [51] });
     expect(screen.getAllByText('Got it!').length).toBeGreaterThan(0);
@@ -330,7 +330,7 @@ describe('welcome-modal gate of an item', () => {
 
   it('"Got it!" routes the item', async () => {
     await showEvent(managed());
-    fireEvent.press(screen.getAllByTestId('booked-item')[0]!);
+    fireEvent.press(screen.getAllByTestId(/^booked-item-/)[0]!);
     act(() => fireEvent.press(screen.getAllByText('Got it!')[0]!));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'BookedPostalTicket',

@@ -74,7 +74,9 @@ const Stack = createStackNavigator();
 /** Places one screen in a stack with the given params, beside named stand-ins it may open. */
 export function screenInStack(
   name: string,
-  component: ComponentType<never>,
+  // Screens take whatever their navigator gives them (route, navigation).
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>,
   params: object,
   others: readonly string[] = [],
 ) {
