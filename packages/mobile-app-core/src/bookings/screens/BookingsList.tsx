@@ -51,7 +51,13 @@ export function BookingsList() {
   }, [dispatch]);
 
   return (
-    <SafeAreaView flex={1} bg="backgrounds.default" edges={EDGES} topPadding="none">
+    <SafeAreaView
+      flex={1}
+      bg="backgrounds.default"
+      edges={EDGES}
+      topPadding="none"
+      testID="bookings-list"
+    >
       <Box px="m" pt="m">
         <Heading size="huge">{t('Bookings')}</Heading>
       </Box>
