@@ -8,11 +8,11 @@ import {
   defaultScreenOptions,
   modalScreenAnimation,
   SCREENS,
+  StackPlaceholder,
   useAppFocusState,
   WithSentry,
   type BookingsStackParamList,
 } from '../navigation';
-import { StackPlaceholder } from '../navigation/StackPlaceholder';
 import { createGetBookings } from './actions';
 import { lazyScreen } from './lazyScreen';
 import { BookingsList } from './screens/BookingsList';
@@ -33,12 +33,16 @@ const BookedThirdPartyTicket = lazyScreen(
 
 // Stand in for the ticket screens until they are built.
 function NativeTickets() {
-  return <StackPlaceholder name={SCREENS.NativeTickets}>{SCREENS.NativeTickets}</StackPlaceholder>;
+  return (
+    <StackPlaceholder name={SCREENS.NativeTickets}>
+      <T _str="Tickets" />
+    </StackPlaceholder>
+  );
 }
 function NativeTicketDetails() {
   return (
     <StackPlaceholder name={SCREENS.NativeTicketDetails}>
-      {SCREENS.NativeTicketDetails}
+      <T _str="Ticket details" />
     </StackPlaceholder>
   );
 }
