@@ -4,8 +4,15 @@ import { before, it } from 'node:test';
 import { cookiesOf, describeInApp, readStoredEntry } from '../harness';
 
 const CURRENT_USER = '/api/v1/users/current/';
-// The main tabs in the tab bar's order, each with the stack it opens.
-const TABS = ['DiscoverStack', 'SearchStack', 'BookingsStack', 'FollowingStack', 'AccountStack'];
+// The main tabs in the tab bar's order, each with what it shows first: its stack's
+// placeholder, or the built screen.
+const TABS = [
+  'DiscoverStack-placeholder',
+  'SearchStack-placeholder',
+  'bookings-list',
+  'FollowingStack-placeholder',
+  'AccountStack-placeholder',
+];
 
 describeInApp('app start in the web build', (app) => {
   before(async () => {
@@ -58,9 +65,9 @@ describeInApp('app start in the web build', (app) => {
 
     const buttons = app.page.getByTestId('tab-bar').getByRole('tab');
     assert.equal(await buttons.count(), TABS.length);
-    for (const [index, stack] of TABS.entries()) {
+    for (const [index, firstView] of TABS.entries()) {
       await buttons.nth(index).click();
-      await app.page.getByTestId(`${stack}-placeholder`).waitFor({ state: 'visible' });
+      await app.page.getByTestId(firstView).waitFor({ state: 'visible' });
     }
     await app.screenshot('boot-signed-in');
     assert.deepEqual(app.errors, []);

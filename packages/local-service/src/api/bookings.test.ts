@@ -126,4 +126,24 @@ describe('bookings stand-in', () => {
     await fetch(`${origin}/__test__/bookings/downloads/reset`, { method: 'POST' });
     assert.equal((await json(await fetch(`${origin}/__test__/bookings/downloads`))).peak, 0);
   });
+  it('serves the order page of a known order, with or without a language, to its owner', async () => {
+    await control('fixture', { count: 2, seed: 2 });
+    const [order] = await results(`${USERS}/orders/shallow/`);
+    for (const prefix of ['', '/fr']) {
+      const page = await get(`${prefix}/my-account/trips/orders/${order.public_pk}/`);
+      assert.equal(page.status, 200, prefix);
+      assert.match(
+        await page.text(),
+        new RegExp(`<title>Order ${order.public_pk} \\| Ravelmoor</title>`),
+      );
+    }
+    for (const path of [
+      `/my-account/trips/orders/NOSUCHORDER/`,
+      `/xx/my-account/trips/orders/${order.public_pk}/`,
+      `/my-account/trips/orders/%3Cb%3E/`,
+    ]) {
+      assert.equal((await get(path)).status, 404, path);
+    }
+    assert.equal((await get(`/my-account/trips/orders/${order.public_pk}/`, false)).status, 404);
+  });
 });

@@ -142,6 +142,20 @@ function smallPdf(title: string): Buffer {
 
 const CARD = solidPng(8, 8, [240, 120, 60]);
 
+// The language prefixes of the site's paths; English pages have none.
+const SITE_LOCALES = new Set(['fr', 'de', 'es', 'nl', 'pt', 'it', 'cs', 'pl', 'ca']);
+// Order references are letters, digits, "-" and "_": nothing else reaches a page.
+const SAFE_REFERENCE = /^[A-Za-z0-9_-]{1,64}$/;
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+function sitePage(title: string, heading: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(
+    title,
+  )} | Ravelmoor</title></head><body><h1>${escapeHtml(heading)}</h1></body></html>`;
+}
+
 async function serveFile(
   data: BookingsData,
   request: FastifyRequest,
@@ -215,6 +229,24 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
       reply.type('application/pdf').send(smallPdf('Ravelmoor ticket')),
     ),
   );
+
+  // The site's order page, which the app shows in its web view; with or without a language.
+  const ORDER_PAGE = 'my-account/trips/orders/:orderId/';
+  const orderPage = async (
+    request: FastifyRequest<{ Params: { orderId: string; locale?: string } }>,
+    reply: FastifyReply,
+  ) => {
+    const { orderId, locale } = request.params;
+    const known =
+      (locale === undefined || SITE_LOCALES.has(locale)) &&
+      SAFE_REFERENCE.test(orderId) &&
+      getSessionEmail(state, readCookies(request)) === DEMO_USER.email &&
+      (await data()).orders.some((order) => order.public_pk === orderId);
+    if (!known) return reply.code(404).type('text/html').send(sitePage('Page not found', ''));
+    return reply.type('text/html').send(sitePage(`Order ${orderId}`, `Order #${orderId}`));
+  };
+  app.get(`/${ORDER_PAGE}`, orderPage);
+  app.get(`/:locale/${ORDER_PAGE}`, orderPage);
 
   if (!testMode) return;
   const BOOKINGS = `${TEST_PREFIX}bookings`;

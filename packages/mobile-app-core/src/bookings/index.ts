@@ -35,3 +35,5 @@ export {
   watchHandleBookedEventPushNotification,
   type GetBookingsMode,
 } from './sagas';
+export { useBookedEvent } from './hooks/useBookedEvent';
+export { CARD_IMAGE_ASPECT_RATIO, CARD_PLACEHOLDER, CardImage } from './components/CardImage';

@@ -19,6 +19,7 @@ export {
 export { navigationRef, navigate, dispatch, getCurrentRoute, addListener } from './navigationRef';
 export { type ScreenDeclaration, type ScreenDeclarations } from './screenDeclarations';
 export { createPlaceholderStack, type PlaceholderStackProps } from './createPlaceholderStack';
+export { StackPlaceholder } from './StackPlaceholder';
 export { defaultScreenOptions, modalScreenAnimation } from './screenOptions';
 export { BackButton } from './BackButton';
 export { WithSentry } from './WithSentry';

@@ -97,16 +97,21 @@ type NoParams = undefined;
 /** A titled site page or web view: most web screens take its address. */
 type WebScreenParams = { url?: string; title?: string } | undefined;
 
-type ItemScreenParams = { itemName?: string; [key: string]: unknown } | undefined;
+/** A booked item's status screen: titled with the item, with its order and order item. */
+type BookedItemScreenParams = {
+  itemName?: string;
+  orderItemId?: number | string;
+  orderId?: string;
+};
 
 /** Parameters of the screens inside each tab; each feature refines its own entries. */
 export type BookingsStackParamList = {
   BookingsList: NoParams;
   BookedEvent: { eventId: number | string; eventType?: string };
-  BookedEventOrder: WebScreenParams;
-  BookedEventTicket: ItemScreenParams;
-  BookedPostalTicket: ItemScreenParams;
-  BookedThirdPartyTicket: ItemScreenParams;
+  BookedEventOrder: { orderId?: string };
+  BookedEventTicket: BookedItemScreenParams & { documentLink?: string };
+  BookedPostalTicket: BookedItemScreenParams;
+  BookedThirdPartyTicket: BookedItemScreenParams;
   NativeTickets: Record<string, unknown> | undefined;
   NativeTicketDetails: Record<string, unknown> | undefined;
 };

@@ -23,8 +23,12 @@ beforeEach(() => {
   });
 });
 
-// The tab bar's touchables: found by type, as roles differ in the web build.
-const tabButtons = () => screen.UNSAFE_queryAllByType(StyledTouchableOpacity);
+// The tab bar's touchables: found by type, as roles differ in the web build; only the bar's
+// (each carries its selection state), as screens draw touchables of the same type.
+const tabButtons = () =>
+  screen
+    .UNSAFE_queryAllByType(StyledTouchableOpacity)
+    .filter((button) => 'accessibilityState' in (button.props as object));
 
 // The testing library's press cannot run under the web preset; the handler is called instead.
 const pressTab = (index: number) =>

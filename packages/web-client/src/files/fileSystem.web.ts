@@ -58,3 +58,10 @@ export const fileSystem = {
     await cache.delete(keyOf(path));
   },
 } satisfies FileSystem;
+
+/** The stored file at a local path, as the browser holds it; none when nothing is stored there. */
+export async function readStoredFile(path: string): Promise<Blob | undefined> {
+  const cache = await open();
+  const stored = await cache.match(keyOf(path));
+  return stored ? stored.blob() : undefined;
+}

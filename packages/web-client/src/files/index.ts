@@ -9,3 +9,5 @@ export {
   type FileToDownload,
 } from './fileUtils';
 export { type FileSystem } from './fileSystem.types';
+export { type StoredFileHandle, type StoredFileSource } from './storedFileSource.types';
+export { isStoredPath, useStoredFileUri } from './useStoredFileUri';

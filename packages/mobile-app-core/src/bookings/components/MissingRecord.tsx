@@ -1,0 +1,28 @@
+import { Box, NoResultsPlaceholder, PrimaryButton } from '@ravelmoor/mobile-ui-lib';
+import { useT } from '@ravelmoor/mobile-ui-lib/translations';
+import { useNavigation } from '@react-navigation/native';
+
+/**
+ * What a bookings screen shows when the records it names are not stored: data was cleared, a
+ * refresh dropped them, or a link named a stale event.
+ */
+export function MissingRecord() {
+  const t = useT();
+  const navigation = useNavigation();
+  return (
+    <Box flex={1} bg="backgrounds.default" px="m" pb="xl" testID="missing-record">
+      <NoResultsPlaceholder
+        title={t('This booking is no longer available')}
+        description={t(
+          'It may have been changed or removed since your bookings were last updated.',
+        )}
+      />
+      <PrimaryButton
+        title={t('Back')}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import {
+  BareButton,
+  Box,
+  Heading,
+  NoBookingsIcon,
+  NonScrollingScreen,
+  PrimaryButton,
+} from '@ravelmoor/mobile-ui-lib';
+import { useT } from '@ravelmoor/mobile-ui-lib/translations';
+import { useNavigation } from '@react-navigation/native';
+
+import { SCREENS } from '../../navigation';
+import { useLogOutSheet } from './logOutSheet';
+
+/** The bookings list with nothing in it: explore events, or switch to another account. */
+export function NoBookings() {
+  const t = useT();
+  const navigation = useNavigation();
+  const openLogOutSheet = useLogOutSheet();
+  return (
+    <NonScrollingScreen bgType="default" testID="no-bookings">
+      <Box flex={1} alignItems="center" justifyContent="center" px="l">
+        <NoBookingsIcon />
+        <Heading size="medium" mt="l" textAlign="center">
+          {t("You don't have any tickets")}
+        </Heading>
+        <Box mt="l" testID="discover">
+          <PrimaryButton
+            compact
+            title={t('Explore Events')}
+            onPress={() => navigation.navigate(SCREENS.DiscoverTab as never)}
+          />
+        </Box>
+      </Box>
+      <Box width="100%" pb="m" testID="switch-account">
+        <BareButton
+          compact={false}
+          title={t("Can't find your booking? Switch account")}
+          onPress={openLogOutSheet}
+        />
+      </Box>
+    </NonScrollingScreen>
+  );
+}
