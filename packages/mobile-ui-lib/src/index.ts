@@ -33,9 +33,9 @@ export {
 } from './containers';
 export type { CardProps } from './containers';
 export { DatePickerInput, PhoneNumberInput, TextInput } from './inputs';
-export type { DatePickerInputProps } from './inputs';
+export type { DatePickerInputProps, PhoneNumberInputProps, TextInputProps } from './inputs';
 export { DismissTypes, FullScreenModal, Modal, ModalSelect } from './modals';
-export type { ModalProps } from './modals';
+export type { ModalProps, ModalSelectProps, SelectOption, SelectSection } from './modals';
 export { Carousel } from './carousel';
 export type { CarouselProps } from './carousel';
 export { NoResultsPlaceholder, OfflinePlaceholder, Tag } from './placeholders';
