@@ -10,3 +10,6 @@ export * from './store';
 export * from './analytics';
 export * from './navigation';
 export * from './shell';
+export * from './network';
+export * from './forms';
+export * from './ticket-management';

@@ -1,7 +1,7 @@
 import { ThemeProvider, type ThemeType } from '@ravelmoor/mobile-ui-lib';
 import { AppProviderTree } from '@ravelmoor/mobile-app-core';
 
-import { DevGalleryGate } from './dev/devGallery';
+import { DevGalleryGate, getInAppDevGallery } from './dev/devGallery';
 import { screens } from './screens';
 
 /** The app: the provider tree around the core stack, with this package's screens. */
@@ -14,7 +14,9 @@ export function AppRoot({ theme }: { theme: ThemeType }) {
           theme={theme}
           loggedInScreens={screens.loggedInScreens}
           loggedOutScreens={screens.loggedOutScreens}
-        />
+        >
+          {getInAppDevGallery()}
+        </AppProviderTree>
       </DevGalleryGate>
     </ThemeProvider>
   );
