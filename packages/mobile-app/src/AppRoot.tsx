@@ -1,7 +1,8 @@
 import { ThemeProvider, type ThemeType } from '@ravelmoor/mobile-ui-lib';
 import { AppProviderTree } from '@ravelmoor/mobile-app-core';
 
-import { DevGalleryGate, getInAppDevGallery } from './dev/devGallery';
+import { DevGalleryGate } from './dev/devGallery';
+import { getInAppDevGallery } from './dev/inAppGallery';
 import { screens } from './screens';
 
 /** The app: the provider tree around the core stack, with this package's screens. */

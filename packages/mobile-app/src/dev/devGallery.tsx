@@ -4,8 +4,3 @@ import { type ReactNode } from 'react';
 export function DevGalleryGate({ children }: { children: ReactNode }) {
   return children;
 }
-
-/** No gallery drawn inside the app's providers either. */
-export function getInAppDevGallery(): ReactNode {
-  return undefined;
-}

@@ -59,16 +59,3 @@ export function DevGalleryGate({ children }: { children: ReactNode }) {
     </Suspense>
   );
 }
-
-const FormsGallery = lazy(() => import('./FormsGallery'));
-
-// Galleries that need the app's store, translations and alerts, drawn inside its providers:
-// the form fields and a ticket activation at "?gallery=forms".
-export function getInAppDevGallery(): ReactNode {
-  if (new URLSearchParams(window.location.search).get('gallery') !== 'forms') return undefined;
-  return (
-    <Suspense fallback={null}>
-      <FormsGallery />
-    </Suspense>
-  );
-}
