@@ -9,9 +9,18 @@ export function StyledKeyboardAvoidingView({ style, ...props }: StyledKeyboardAv
 }
 
 /** The forms' keyboard-avoiding container, with the behaviour each platform needs. */
-export function AvoidSoftInputView({ children }: { children?: ReactNode }) {
+export function AvoidSoftInputView({
+  children,
+  testID,
+}: {
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
-    <StyledKeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <StyledKeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID={testID}
+    >
       {children}
     </StyledKeyboardAvoidingView>
   );

@@ -17,6 +17,12 @@ export function StyledKeyboardAvoidingView({
   return <View style={[{ flexGrow: 1 }, style]} {...props} />;
 }
 
-export function AvoidSoftInputView({ children }: { children?: ReactNode }) {
-  return <StyledKeyboardAvoidingView>{children}</StyledKeyboardAvoidingView>;
+export function AvoidSoftInputView({
+  children,
+  testID,
+}: {
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return <StyledKeyboardAvoidingView testID={testID}>{children}</StyledKeyboardAvoidingView>;
 }
