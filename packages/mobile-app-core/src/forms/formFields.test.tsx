@@ -9,6 +9,9 @@ import { makeTestStore, renderWithNavigation } from '../navigation/testing/rende
 import { FormDatePickerInput } from './FormDatePickerInput';
 import { FormModalSelect, getLabelFromOptionsByValue } from './FormModalSelect';
 import { FormPhoneNumberInput } from './FormPhoneNumberInput';
+import { FormTextInput } from './FormTextInput';
+
+const NO_CALLING_CODE = 'This country has no calling code, please choose another one';
 
 type Values = Record<string, string>;
 
@@ -140,6 +143,41 @@ describe('FormPhoneNumberInput', () => {
     fireEvent.press(screen.getByText(/Barbados/));
     expect(screen.getByText('+1')).toBeTruthy();
     expect(told).toHaveBeenLastCalledWith({ countryCode: 'BB', dialCode: '1' });
+  });
+
+  it('says at once that a country without a calling code cannot make a number', () => {
+    const { told, element } = phoneField();
+    renderForm(element, {
+      store: storeFor({
+        countries: createSetCountries([
+          { value: 'GB', name: 'United Kingdom', states: [] },
+          { value: 'BV', name: 'Bouvet Island', states: [] },
+        ]).payload,
+      }),
+    });
+    expect(screen.queryByText(NO_CALLING_CODE)).toBeNull();
+    fireEvent.press(screen.getByTestId('phone-number-input-country-flag-button'));
+    fireEvent.press(screen.getByText(/Bouvet Island/));
+    expect(screen.getByText(NO_CALLING_CODE)).toBeTruthy();
+    expect(told).toHaveBeenLastCalledWith({ countryCode: 'BV', dialCode: '' });
+  });
+});
+
+describe('FormTextInput', () => {
+  it('shows and sets the value, and shows its error once left', () => {
+    const form = renderForm(<Field name="email" component={FormTextInput} helperText="Yours" />, {
+      initialValues: { email: 'a@b.c' },
+      initialErrors: { email: 'Taken' },
+    });
+    const input = screen.getByTestId('TextInput');
+    expect(input.props.value).toBe('a@b.c');
+    expect(screen.getByText('Yours')).toBeTruthy();
+    fireEvent.changeText(input, 'ada@example.com');
+    expect(form.current?.values.email).toBe('ada@example.com');
+    expect(screen.queryByText('Taken')).toBeNull();
+    fireEvent(input, 'blur');
+    expect(screen.getByText('Taken')).toBeTruthy();
+    expect(screen.queryByText('Yours')).toBeNull();
   });
 });
 
