@@ -11,5 +11,3 @@ export * from './analytics';
 export * from './navigation';
 export * from './shell';
 export * from './network';
-export * from './forms';
-export * from './ticket-management';

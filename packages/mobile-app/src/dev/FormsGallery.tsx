@@ -1,19 +1,22 @@
 import {
+  getCountries,
+  NetworkContext,
+  type BookingsRootState,
+  type EntityId,
+} from '@ravelmoor/mobile-app-core';
+// The form fields and the ticket forms' state load with the screens that use them, never at start.
+import {
   AvoidSoftInputView,
   FormDatePickerInput,
   FormModalSelect,
   FormPhoneNumberInput,
   FormTextInput,
-  getCountries,
   getLabelFromOptionsByValue,
   getPhoneNumberError,
-  NetworkContext,
   toInternationalPhoneNumber,
-  useTMPForm,
-  type BookingsRootState,
   type CountryCodeChange,
-  type EntityId,
-} from '@ravelmoor/mobile-app-core';
+} from '@ravelmoor/mobile-app-core/forms';
+import { useTMPForm } from '@ravelmoor/mobile-app-core/ticket-management';
 import { BodyText, Box, PrimaryButton, useT } from '@ravelmoor/mobile-ui-lib';
 import { Field, Formik, type FormikErrors, type FormikProps } from 'formik';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
