@@ -39,7 +39,7 @@ describe('bookings screens in the web build', { skip: skipWithoutChromium }, () 
   let festivals: Festival[];
   let orders: Order[];
 
-  const byTestId = (id: string) => app.page.getByTestId(id);
+  const byTestId = (id: string | RegExp) => app.page.getByTestId(id);
   const text = (value: string | RegExp) =>
     app.page.getByText(value, { exact: typeof value === 'string' });
   const openTab = (index: number) =>

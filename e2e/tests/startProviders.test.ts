@@ -28,9 +28,10 @@ async function waitForBanner(page: Page, shown: boolean, timeout: number): Promi
 const introCompletedEvents = (page: Page) =>
   page.evaluate(
     () =>
-      (window.__analyticsCalls__ ?? []).filter(
-        (call) => call.kind === 'track' && call.event === 'Intro screen completed',
-      ).length,
+      (
+        (window as { __analyticsCalls__?: { kind: string; event?: string }[] })
+          .__analyticsCalls__ ?? []
+      ).filter((call) => call.kind === 'track' && call.event === 'Intro screen completed').length,
   );
 
 describe('start-up layers in the web build', { skip: skipWithoutChromium }, () => {

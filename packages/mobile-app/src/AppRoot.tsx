@@ -3,6 +3,7 @@ import { ThemeProvider } from '@ravelmoor/mobile-ui-lib/theme';
 import { AppProviderTree } from '@ravelmoor/mobile-app-core';
 
 import { DevGalleryGate } from './dev/devGallery';
+import { getInAppDevGallery } from './dev/inAppGallery';
 import { screens } from './screens';
 
 /** The app: the provider tree around the core stack, with this package's screens. */
@@ -15,7 +16,9 @@ export function AppRoot({ theme }: { theme: ThemeType }) {
           theme={theme}
           loggedInScreens={screens.loggedInScreens}
           loggedOutScreens={screens.loggedOutScreens}
-        />
+        >
+          {getInAppDevGallery()}
+        </AppProviderTree>
       </DevGalleryGate>
     </ThemeProvider>
   );

@@ -10,7 +10,12 @@ import { readCookies } from './cookies';
 import { DEMO_USER, getSessionEmail } from './users';
 
 type Stamped = { date_modified: string | number } & Record<string, unknown>;
-type OrderRecord = Stamped & { public_pk: string; festival: { pk: string | number } };
+export type OrderRecord = Stamped & {
+  public_pk: string;
+  festival: { pk: string | number };
+  order_items?: { barcodes?: Record<string, unknown>[] }[];
+  travellers?: Record<string, unknown>[];
+};
 type FestivalRecord = Stamped & { pk: string | number };
 type EventRecord = FestivalRecord & { orders: OrderRecord[] };
 
@@ -93,6 +98,13 @@ function dataOf(state: ServiceState): BookingsData {
   return data;
 }
 
+/** The current fixture's orders, once loaded; other areas change their records in place. */
+export async function loadedOrders(state: ServiceState): Promise<OrderRecord[]> {
+  const current = dataOf(state);
+  await current.ready;
+  return current.orders;
+}
+
 // "pks" as the app sends it: keys joined by ",", or by "%2C" when a caller encoded twice.
 function pksOf(query: unknown): Set<string> | undefined {
   const pks = (query as { pks?: unknown }).pks;
@@ -110,7 +122,11 @@ function withOrigin<T>(request: FastifyRequest, records: T[]): T[] {
 type Caller = 'demo' | 'other' | null;
 
 // The demo fan holds the fixture's bookings; any other signed-in fan has none.
-function signedIn(state: ServiceState, request: FastifyRequest, reply: FastifyReply): Caller {
+export function signedIn(
+  state: ServiceState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Caller {
   const email = getSessionEmail(state, readCookies(request));
   if (email === DEMO_USER.email) return 'demo';
   if (email) return 'other';

@@ -34,6 +34,7 @@ export const DEMO_COUNTRIES: Country[] = [
     ],
   },
   { value: 'AU', name: 'Australia', states: [] },
+  { value: 'BB', name: 'Barbados', states: [] },
 ];
 
 export function registerCountryRoutes(app: FastifyInstance): void {

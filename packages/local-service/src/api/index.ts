@@ -9,6 +9,7 @@ import { registerDiscoverRoutes } from './discover';
 import { registerApiGuards } from './guards';
 import { registerHostedSearchRoutes } from './hostedSearch';
 import { registerTestSessionRoutes } from './session';
+import { registerTicketRoutes } from './tickets';
 import { registerUserRoutes } from './users';
 
 export async function registerApi(app: FastifyInstance, context: ServiceContext): Promise<void> {
@@ -18,6 +19,7 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   registerCountryRoutes(app);
   registerBookingsRoutes(app, context);
   registerTestSessionRoutes(app, context);
+  registerTicketRoutes(app, context);
   registerDiscoverRoutes(app, context);
   registerHostedSearchRoutes(app, context);
 }

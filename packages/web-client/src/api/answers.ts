@@ -24,3 +24,26 @@ export type ServedCountry = {
 };
 
 export type CountriesAnswer = { countries: ServedCountry[] };
+
+/** The traveller a ticket request answers with; its detail fields are texts where given. */
+export type ServedAttendee = {
+  id: number | string;
+  user_id?: number | null;
+  email?: string | null;
+  phone?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  [field: string]: unknown;
+};
+
+/** A ticket activation's or transfer's answer: the barcode's fields and its attendee. */
+export type TicketAttendeeAnswer = {
+  id?: number | string;
+  code?: string | null;
+  is_activated?: boolean;
+  is_transferred?: boolean;
+  traveller_id?: number | string | null;
+  seating?: string | null;
+  attendee?: ServedAttendee | null;
+  [field: string]: unknown;
+};

@@ -11,6 +11,8 @@ export {
   type ServedCountry,
   type ServedOption,
   type ServedUser,
+  type ServedAttendee,
+  type TicketAttendeeAnswer,
 } from './answers';
 export { compileInterfacePath, InvalidPathParameterError, type PathParams } from './paths';
 export { normalizeHeaders } from './headers';

@@ -1,4 +1,4 @@
-import { type CountriesAnswer, type ServedUser } from './answers';
+import { type CountriesAnswer, type ServedUser, type TicketAttendeeAnswer } from './answers';
 
 export type ApiMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -104,8 +104,14 @@ export const interfaces = {
     endpoint: '/api-internal/v1/festivals/:festivalSeries/:festivalEdition/subscribe/',
     method: 'POST',
   },
-  putTicketActivation: { endpoint: '/api/v1/tickets/:id/activate/', method: 'PUT' },
-  postTicketTransfer: { endpoint: '/api/v1/tickets/:id/transfer/', method: 'POST' },
+  putTicketActivation: answers<TicketAttendeeAnswer>()({
+    endpoint: '/api/v1/tickets/:id/activate/',
+    method: 'PUT',
+  }),
+  postTicketTransfer: answers<TicketAttendeeAnswer>()({
+    endpoint: '/api/v1/tickets/:id/transfer/',
+    method: 'POST',
+  }),
   putUserBasket: { endpoint: '/api-internal/v2/festivals/basket/', method: 'PUT' },
   deleteCurrentUser: { endpoint: CURRENT_USER, method: 'DELETE' },
 } as const satisfies Record<string, ApiInterface>;

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,6 +38,8 @@ export type AppProviderTreeProps = {
   additionalReducers?: AdditionalReducers;
   loggedInScreens: ScreenDeclarations;
   loggedOutScreens: ScreenDeclarations;
+  /** Drawn in place of the core stack: the web build's galleries that need the providers. */
+  children?: ReactNode;
 };
 
 /** The store, then every provider of the app in its order, around the core stack. */
@@ -46,6 +48,7 @@ export function AppProviderTree({
   additionalReducers,
   loggedInScreens,
   loggedOutScreens,
+  children,
 }: AppProviderTreeProps) {
   // Made on the first drawing only: drawing the tree again keeps the same store.
   const [{ store, persistor }] = useState(() =>
@@ -67,15 +70,17 @@ export function AppProviderTree({
                             <ControlledLoadingOverlay />
                             <StagingUrlManager />
                             <ActionSheetProvider>
-                              <CoreStackProvider
-                                render={(flags) => (
-                                  <CoreStack
-                                    {...flags}
-                                    loggedInScreens={loggedInScreens}
-                                    loggedOutScreens={loggedOutScreens}
-                                  />
-                                )}
-                              />
+                              {children ?? (
+                                <CoreStackProvider
+                                  render={(flags) => (
+                                    <CoreStack
+                                      {...flags}
+                                      loggedInScreens={loggedInScreens}
+                                      loggedOutScreens={loggedOutScreens}
+                                    />
+                                  )}
+                                />
+                              )}
                             </ActionSheetProvider>
                           </NetInfoProvider>
                         </NavigationProvider>
