@@ -13,7 +13,7 @@ import { SCREENS } from '../navigation/screens';
 import { TabBar } from './TabBar';
 import { makeTestStore, renderWithNavigation } from '../testing';
 
-// The list's batch timers and the navigators' clean-up timers run inside act, never after a test.
+// The tab navigator's clean-up timer after each switch runs inside act, never after a test.
 drawAnimationsOnFakeTimers();
 afterEach(finishAnimations);
 
