@@ -8,9 +8,14 @@ import { type Path } from 'react-native-svg';
 import { createSetBookings, type Barcode, type EventWithOrders } from '../bookings';
 import { createBookedEvents } from '../bookings/testing';
 import { navigate, navigationRef } from '../navigation/navigationRef';
+import { drawAnimationsOnFakeTimers, finishAnimations } from '../navigation/testing/animations';
 import { SCREENS } from '../navigation/screens';
 import { TabBar } from './TabBar';
 import { makeTestStore, renderWithNavigation } from '../testing';
+
+// The tab navigator's clean-up timer after each switch runs inside act, never after a test.
+drawAnimationsOnFakeTimers();
+afterEach(finishAnimations);
 
 const ACTIVE = '#1D2129';
 const INACTIVE = '#697180';

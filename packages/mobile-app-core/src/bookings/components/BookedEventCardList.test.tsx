@@ -5,10 +5,15 @@ import { createBookedEvents } from '../testing/bookedEvents';
 import { makeBookingsStore, renderWithBookings, screenInStack } from '../testing/renderBookings';
 import { type EventWithOrders } from '../types';
 import { BookingsList } from '../screens/BookingsList';
+import { drawAnimationsOnFakeTimers, finishAnimations } from '../../navigation/testing/animations';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
+
+// The list's batch timers and the navigators' clean-up timers run inside act, never after a test.
+drawAnimationsOnFakeTimers();
+afterEach(finishAnimations);
 
 // Counts the draws of each card by its event.
 const mockDraws = new Map<string, number>();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { drawAnimationsOnFakeTimers, finishAnimations } from '../../navigation/testing/animations';
 import { BookingsStack } from '../BookingsStack';
 import { createSetBookings, GET_BOOKINGS, SET_IS_REFRESHING_BOOKINGS } from '../actions';
 import { getCardDestination } from '../components/BookedEventCardList';
@@ -14,6 +15,10 @@ const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
+
+// The list's batch timers and the navigators' clean-up timers run inside act, never after a test.
+drawAnimationsOnFakeTimers();
+afterEach(finishAnimations);
 
 const NOW = Date.now();
 const DAY = 86400000;
