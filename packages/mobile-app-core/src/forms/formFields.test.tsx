@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Field, Formik, type FormikProps } from 'formik';
 import { createRef } from 'react';
 
@@ -82,6 +82,13 @@ function phoneField() {
 }
 
 let report: jest.SpyInstance;
+// The translation layer sets its language once, after its first drawing: let that redraw run
+// inside act before the tests draw their forms.
+beforeAll(async () => {
+  renderWithNavigation(<></>).unmount();
+  await act(async () => {});
+});
+
 beforeEach(() => {
   report = jest.spyOn(Sentry, 'captureException').mockImplementation(() => '');
 });
