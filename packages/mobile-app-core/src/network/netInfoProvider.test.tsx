@@ -55,8 +55,9 @@ function Probe() {
   );
 }
 
-function renderProvider() {
-  return render(
+// The translation layer sets its language after the first drawing; that redraw runs inside act.
+async function renderProvider() {
+  const view = render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -70,12 +71,14 @@ function renderProvider() {
       </Providers>
     </SafeAreaProvider>,
   );
+  await act(async () => {});
+  return view;
 }
 
 describe('NetInfoProvider', () => {
-  it('holds everything back until the reachability is known, then follows the live state', () => {
+  it('holds everything back until the reachability is known, then follows the live state', async () => {
     setNetworkState({ type: 'wifi', isInternetReachable: null, details });
-    renderProvider();
+    await renderProvider();
     expect(screen.queryByText(/reachable/)).toBeNull();
     act(() => setNetworkState(ONLINE));
     expect(screen.getByText('reachable true, details yes')).toBeTruthy();
@@ -83,9 +86,9 @@ describe('NetInfoProvider', () => {
     expect(screen.getByText('reachable null, details yes')).toBeTruthy();
   });
 
-  it('opens with no connection at all, showing the banner', () => {
+  it('opens with no connection at all, showing the banner', async () => {
     setNetworkState(NO_CONNECTION);
-    renderProvider();
+    await renderProvider();
     expect(screen.getByText('reachable false, details no')).toBeTruthy();
     expect(screen.getByText('You are currently offline')).toBeTruthy();
   });

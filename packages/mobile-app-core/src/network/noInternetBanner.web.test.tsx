@@ -19,8 +19,9 @@ beforeEach(() => {
   statusBarEntries.length = 0;
 });
 
-function renderProvider() {
-  return render(
+// The translation layer sets its language after the first drawing; that redraw runs inside act.
+async function renderProvider() {
+  const view = render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -32,6 +33,8 @@ function renderProvider() {
       </Providers>
     </SafeAreaProvider>,
   );
+  await act(async () => {});
+  return view;
 }
 
 describe('NoInternetBanner', () => {
@@ -73,8 +76,8 @@ describe('NoInternetBanner', () => {
   };
   const lightEntries = () => statusBarEntries.length;
 
-  it('shows in 500 ms, holds 5000 ms, hides in 500 ms; light status bar from 250 to 5750 ms', () => {
-    renderProvider();
+  it('shows in 500 ms, holds 5000 ms, hides in 500 ms; light status bar from 250 to 5750 ms', async () => {
+    await renderProvider();
     expect(slides).toEqual([]);
     lose();
     advance(249);
@@ -92,18 +95,18 @@ describe('NoInternetBanner', () => {
     ]);
   });
 
-  it('runs at mount when the first state is unreachable', () => {
+  it('runs at mount when the first state is unreachable', async () => {
     setNetworkState(UNREACHABLE);
-    renderProvider();
+    await renderProvider();
     expect(slides).toEqual([expect.objectContaining({ toValue: 1 })]);
   });
 
   it.each<[string, boolean | null, number]>([
     ['reachable again: nothing shows', true, 0],
     ['undetermined after unreachable: it runs again', null, 1],
-  ])('%s', (_name, next, runs) => {
+  ])('%s', async (_name, next, runs) => {
     setNetworkState(UNREACHABLE);
-    renderProvider();
+    await renderProvider();
     advance(7000);
     slides.length = 0;
     lose(next);
@@ -111,8 +114,8 @@ describe('NoInternetBanner', () => {
     expect(slides.filter((slide) => slide.toValue === 1)).toHaveLength(runs);
   });
 
-  it('a loss during a run starts again from the current position; each run removes its own entry', () => {
-    renderProvider();
+  it('a loss during a run starts again from the current position; each run removes its own entry', async () => {
+    await renderProvider();
     lose();
     advance(3000);
     lose(null);
@@ -129,8 +132,8 @@ describe('NoInternetBanner', () => {
     expect(slides.at(-1)).toEqual(expect.objectContaining({ at: 8500, toValue: 0 }));
   });
 
-  it('leaves no light status bar behind when it goes', () => {
-    const { unmount } = renderProvider();
+  it('leaves no light status bar behind when it goes', async () => {
+    const { unmount } = await renderProvider();
     lose();
     advance(1000);
     unmount();

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initialiseTheme } from '@ravelmoor/mobile-ui-lib';
@@ -31,6 +31,7 @@ const loggedOutScreens: ScreenDeclarations = [{ name: SCREENS.Intro, component: 
 const USER = { id: 1001, email: 'robin@example.test', first_name: 'Robin' };
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await CookieManager.clearAll();
   (getApiClient as jest.Mock).mockResolvedValue({
     getUser: jest.fn().mockResolvedValue({ data: USER, headers: new Headers() }),
@@ -38,7 +39,16 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The overlay fades on timers after the boot splash hides; every test runs on fake timers, which
+// the waits below move on, so the fade ends under the test and nothing runs after it.
+const overlayGone = () =>
+  waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 3000 });
 
 const tree = () => (
   <AppProviderTree theme={theme} loggedInScreens={[]} loggedOutScreens={loggedOutScreens} />
@@ -63,7 +73,7 @@ describe('AppProviderTree', () => {
     expect(screen.queryByText('intro screen')).toBeNull();
 
     expect(await screen.findByText('intro screen')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
+    await overlayGone();
     view.unmount();
   });
 
@@ -79,7 +89,7 @@ describe('AppProviderTree', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
     expect(await screen.findByTestId('startup-failure')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
+    await overlayGone();
     view.unmount();
   });
 
