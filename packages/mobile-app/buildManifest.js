@@ -206,6 +206,8 @@ function buildAppConfig(settings = readBuildSettings()) {
           SECRET_DEVELOPMENT_KEYS.includes(key),
         ),
       ),
+      // Hosts of the staging back ends end in it; the staging switch builds addresses on it.
+      stagingDomainSuffix: settings.RAVELMOOR_STAGING_DOMAIN_SUFFIX || '.staging.ravelmoor.com',
       // The web build is served by the local service: it talks to the page's own origin.
       webApiSameOrigin: buildProfile !== 'production',
     },

@@ -10,3 +10,4 @@ export * from './store';
 export * from './analytics';
 export * from './navigation';
 export * from './shell';
+export * from './webView';

@@ -10,9 +10,17 @@ import {
   loadTypefaces,
   Sentry,
 } from '@ravelmoor/mobile-ui-lib';
-import { getCheckFrequency, updateService } from '@ravelmoor/mobile-app-core';
+import {
+  getCheckFrequency,
+  setStagingApiUrl,
+  StagingApiUrlGate,
+  updateService,
+} from '@ravelmoor/mobile-app-core';
 
 import { AppRoot } from './AppRoot';
+
+// Staging builds apply the stored back-end address; the gate below waits for that read.
+void setStagingApiUrl();
 
 // Built once: the app runs with the one default theme for its whole life.
 const theme = initialiseTheme();
@@ -21,7 +29,11 @@ const theme = initialiseTheme();
 loadTypefaces().catch((error: unknown) => Sentry.captureException(error));
 
 function RavelmoorApp() {
-  return <AppRoot theme={theme} />;
+  return (
+    <StagingApiUrlGate>
+      <AppRoot theme={theme} />
+    </StagingApiUrlGate>
+  );
 }
 
 const sentry = initialiseSentry();

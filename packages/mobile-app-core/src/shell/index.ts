@@ -10,3 +10,4 @@ export { TabBar } from './TabBar';
 export { BookingsTabIcon, DiscoverIcon, FollowingIcon, ProfileIcon, TicketIcon } from './tabIcons';
 export { coreSagas } from './coreSagas';
 export * from './providers';
+export { setStagingApiUrl, StagingApiUrlGate } from './staging';

@@ -10,6 +10,7 @@ export type BuildManifest = {
     zaiusAppId?: string;
     developmentDefaults?: Record<string, unknown>;
     webApiSameOrigin?: boolean;
+    stagingDomainSuffix?: string;
   };
 };
 
