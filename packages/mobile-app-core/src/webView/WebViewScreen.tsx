@@ -260,7 +260,8 @@ export function WebViewScreen({
               setTabBarShown(false);
               setIsModalOpen(true);
             } else if (value === 'modal-closed') {
-              applyHeaderOptions();
+              // The record may not name the header at all: the dialog's hiding must not stay.
+              navigation.setOptions({ headerShown: true, ...headerOptions.current });
               setTabBarShown(isTabBarShown.current);
               setIsModalOpen(false);
             }
@@ -289,7 +290,6 @@ export function WebViewScreen({
       customPostMessageHandler,
       navigation,
       setTabBarShown,
-      applyHeaderOptions,
       onTitle,
       runNavigationRules,
       openLinkInBrowser,

@@ -14,7 +14,6 @@ export type ChangeUrlModalProps = {
 };
 
 // A testers' tool of staging builds only: its texts are fixed English.
-/* eslint-disable react-native/no-raw-text */
 export function ChangeUrlModal({
   visible,
   errorMessage,
