@@ -1,64 +1,20 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { lazy, Suspense } from 'react';
 
-import { createLogOut } from '../../core';
-import { asyncStorage } from '../../storage';
-import { isStagingBuild, STAGING_API_URL_KEY, stagingApiUrlFor } from '../staging/stagingAddress';
-import { shakeGesture } from './platform/shakeGesture';
+import { isStagingBuild } from '../staging/stagingAddress';
 
-const ChangeUrlModal = lazy(() =>
-  import('../staging/ChangeUrlModal').then((module) => ({ default: module.ChangeUrlModal })),
+// Only staging builds load the switch at all.
+const StagingSwitch = lazy(() =>
+  import('../staging/StagingSwitch').then((module) => ({ default: module.StagingSwitch })),
 );
 
 const stagingBuild = isStagingBuild();
 
-export const STAGING_NAME_ERROR = 'You should enter whether `beta` or ticket number (5 digits)';
-export const STAGING_WRITE_ERROR = 'The address could not be saved, please try again';
-const NO_ERROR = ' ';
-
-/** Staging builds: a shake opens the dialog that points the app at another back end. */
+/** Staging builds: the shake-opened switch between back ends; other builds draw nothing. */
 export function StagingUrlManager() {
-  return stagingBuild ? <StagingSwitch /> : null;
-}
-
-function StagingSwitch() {
-  const dispatch = useDispatch();
-  const [visible, setVisible] = useState(false);
-  const [apiDomain, setApiDomain] = useState('');
-  const [errorMessage, setErrorMessage] = useState(NO_ERROR);
-
-  useEffect(() => shakeGesture.addListener(() => setVisible(true)), []);
-
-  const onSubmit = async () => {
-    Keyboard.dismiss();
-    const address = stagingApiUrlFor(apiDomain);
-    if (!address) {
-      setErrorMessage(STAGING_NAME_ERROR);
-      return;
-    }
-    await asyncStorage.setItem(STAGING_API_URL_KEY, address);
-    // The store swallows its failures: sign out only once the address is really there.
-    if ((await asyncStorage.getItem<unknown>(STAGING_API_URL_KEY)) !== address) {
-      setErrorMessage(STAGING_WRITE_ERROR);
-      return;
-    }
-    setVisible(false);
-    dispatch(createLogOut());
-  };
-
-  if (!visible) return null;
+  if (!stagingBuild) return null;
   return (
     <Suspense fallback={null}>
-      <ChangeUrlModal
-        visible={visible}
-        errorMessage={errorMessage}
-        apiDomain={apiDomain}
-        setApiDomain={setApiDomain}
-        onFocus={() => setErrorMessage(NO_ERROR)}
-        onDismiss={() => setVisible(false)}
-        onSubmit={() => void onSubmit()}
-      />
+      <StagingSwitch />
     </Suspense>
   );
 }
