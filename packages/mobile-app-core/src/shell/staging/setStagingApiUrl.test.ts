@@ -1,4 +1,9 @@
-import { getTestAppConfig } from '../../../../mobile-app/testAppConfig';
+import { type BuildManifest } from '@ravelmoor/mobile-ui-lib';
+
+// The app config builder that the mocked platform manifest comes from.
+const { getTestAppConfig } = jest.requireActual<{
+  getTestAppConfig: (settings?: Record<string, string>) => BuildManifest;
+}>('../../../../mobile-app/testAppConfig');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
