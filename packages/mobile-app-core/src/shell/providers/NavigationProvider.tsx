@@ -11,8 +11,9 @@ import {
   getIsOnboardingActive,
   signInWithEmailLink,
 } from '../../core';
-import { navigationRef } from '../../navigation';
+import { navigate, navigationRef } from '../../navigation';
 import { readLink } from './linkPath';
+import { exposeNavigation } from './platform/exposeNavigation';
 import { incomingLinks } from './platform/incomingLinks';
 import { useSplashScreenContext } from './SplashScreenProvider';
 import { usePushNotifications } from './usePushNotifications';
@@ -46,6 +47,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     setIsReady(true);
     setIsNavigationReady(true);
     routingInstrumentation.registerNavigationContainer(navigationRef);
+    exposeNavigation(navigate);
   }, [setIsNavigationReady]);
 
   const handleLink = useCallback(
