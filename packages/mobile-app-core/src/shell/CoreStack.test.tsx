@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackButton as KitBackButton } from '@ravelmoor/mobile-ui-lib';
 import { Text } from 'react-native';
 
@@ -125,15 +125,18 @@ describe('CoreStack', () => {
   });
 
   describe('screens over everything', () => {
-    it('the help centre has a header with an empty centred title and our back button', () => {
+    it('the help centre has a header with an empty centred title and our back button', async () => {
       drawCoreStack({ isSignedIn: true });
       act(() => navigate(SCREENS.HelpCenter));
       const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
       expect(options).toEqual(
         expect.objectContaining({ headerShown: true, headerTitle: '', headerTitleAlign: 'center' }),
       );
-      fireEvent.press(screen.UNSAFE_getByType(KitBackButton));
-      expect(currentName()).toBe(SCREENS.Home);
+      // Our back button is the header's picture; the header's own control goes back, once.
+      expect(screen.UNSAFE_getByType(KitBackButton)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(/, back$/));
+      // The header presses on the next frame.
+      await waitFor(() => expect(currentName()).toBe(SCREENS.Home));
     });
 
     it.each([

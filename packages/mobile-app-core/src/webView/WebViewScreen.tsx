@@ -152,6 +152,8 @@ export function WebViewScreen({
 
   // Dark status-bar content for as long as the web view is shown.
   useEffect(() => {
+    // The browser has no status bar (nor its style stack).
+    if (Platform.OS === 'web') return undefined;
     const entry = StatusBar.pushStackEntry({ barStyle: 'dark-content', animated: true });
     return () => StatusBar.popStackEntry(entry);
   }, []);

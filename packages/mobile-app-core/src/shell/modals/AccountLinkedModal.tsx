@@ -10,7 +10,7 @@ import {
 } from '@ravelmoor/mobile-ui-lib';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setIsFacebookShouldBeLinked } from '../../core';
@@ -22,8 +22,10 @@ export function AccountLinkedModal() {
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('dark-content', true);
-      StatusBar.setTranslucent?.(true);
-      StatusBar.setBackgroundColor?.('transparent', true);
+      if (Platform.OS === 'android') {
+        StatusBar.setTranslucent(true);
+        StatusBar.setBackgroundColor('transparent', true);
+      }
     }, []),
   );
   return (
