@@ -33,7 +33,10 @@ describe('site pages for the web view', () => {
     const cases: [string, string | null][] = [
       ['/help/contact/', '<title>Contact us | Ravelmoor</title>'],
       ['/help/', '<title>Help | Ravelmoor</title>'],
-      [`/my-account/trips/orders/${HELP_PAGE_ORDER_ID}/`, `<title>Order ${HELP_PAGE_ORDER_ID} | Ravelmoor</title>`],
+      [
+        `/my-account/trips/orders/${HELP_PAGE_ORDER_ID}/`,
+        `<title>Order ${HELP_PAGE_ORDER_ID} | Ravelmoor</title>`,
+      ],
       ['/help/untitled/', null],
     ];
     for (const [url, title] of cases) {

@@ -28,7 +28,9 @@ async function renderWebView(
   renderWithNavigation(
     <NetworkContext.Provider value={network}>
       <Stack.Navigator>
-        <Stack.Screen name="HelpCenter">{() => <WebView source={SOURCE} {...props} />}</Stack.Screen>
+        <Stack.Screen name="HelpCenter">
+          {() => <WebView source={SOURCE} {...props} />}
+        </Stack.Screen>
         <Stack.Screen name="Payment">{() => null}</Stack.Screen>
       </Stack.Navigator>
     </NetworkContext.Provider>,
@@ -140,9 +142,13 @@ describe('navigation rules', () => {
     );
     const view = await screen.findByTestId('web-view');
     await act(() =>
-      fireEvent(view, 'message', { nativeEvent: { data: message('navigation', ORDER), url: ORDER } }),
+      fireEvent(view, 'message', {
+        nativeEvent: { data: message('navigation', ORDER), url: ORDER },
+      }),
     );
-    expect(dispatched).not.toHaveBeenCalledWith(expect.objectContaining({ type: HANDLE_DYNAMIC_LINKS }));
+    expect(dispatched).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: HANDLE_DYNAMIC_LINKS }),
+    );
   });
 
   it.each([
@@ -151,7 +157,9 @@ describe('navigation rules', () => {
   ])('ignores %s', async (_case, url) => {
     const { post, dispatched } = await renderWebView();
     await post(message('navigation', url));
-    expect(dispatched).not.toHaveBeenCalledWith(expect.objectContaining({ type: HANDLE_DYNAMIC_LINKS }));
+    expect(dispatched).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: HANDLE_DYNAMIC_LINKS }),
+    );
   });
 
   it('on iOS opens a later payment-details page of the own store natively and steps back', async () => {

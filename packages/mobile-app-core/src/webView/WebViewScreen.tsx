@@ -32,7 +32,13 @@ import { LoadingOverlay } from '../navigation/LoadingOverlay';
 import { navigate } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import { OfflinePlaceholderWrapper, registerRetry, useNetworkContext } from '../network';
-import { getAllowedOrigins, isApiOrigin, isWebAddress, stripSiteName, withoutQuery } from './pageRules';
+import {
+  getAllowedOrigins,
+  isApiOrigin,
+  isWebAddress,
+  stripSiteName,
+  withoutQuery,
+} from './pageRules';
 import { type WebViewProps } from './webViewProps';
 
 type HeaderOptions = StackNavigationOptions & { [option: string]: unknown };
@@ -221,7 +227,8 @@ export function WebViewScreen({
         return;
       }
       if (isBackForward || key === 'orderStatusRMStore') runNavigationRules(url);
-      if (withBackButton) headerOptions.current = { ...headerOptions.current, ...backButtonOptions };
+      if (withBackButton)
+        headerOptions.current = { ...headerOptions.current, ...backButtonOptions };
       if (!url.includes('modal=')) applyHeaderOptions();
     },
     [

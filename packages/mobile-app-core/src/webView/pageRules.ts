@@ -37,7 +37,7 @@ export function isWebAddress(value: unknown): value is string {
 /** The address without query or fragment, as analytics gets it. */
 export function withoutQuery(url: string): string {
   const parsed = parse(url);
-  return parsed ? parsed.origin + parsed.pathname : url.split(/[?#]/)[0] ?? '';
+  return parsed ? parsed.origin + parsed.pathname : (url.split(/[?#]/)[0] ?? '');
 }
 
 /** A page title without the site's " | Ravelmoor" (or " - Ravelmoor") ending, first only. */

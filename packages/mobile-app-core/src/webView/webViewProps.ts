@@ -1,7 +1,4 @@
-import {
-  type PlatformWebViewHandle,
-  type WebViewRequest,
-} from '@ravelmoor/web-client/webView';
+import { type PlatformWebViewHandle, type WebViewRequest } from '@ravelmoor/web-client/webView';
 
 export type WebViewProps = {
   /** address of the first page */

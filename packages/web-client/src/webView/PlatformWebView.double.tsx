@@ -6,8 +6,7 @@ import { View } from 'react-native';
 import { type PlatformWebViewHandle, type PlatformWebViewProps } from './platformWebView.types';
 
 export type WebViewCommand =
-  | { command: 'goBack' | 'reload' | 'stopLoading' }
-  | { command: 'postMessage'; message: string };
+  { command: 'goBack' | 'reload' | 'stopLoading' } | { command: 'postMessage'; message: string };
 
 export const webViewCommands: WebViewCommand[] = [];
 

@@ -54,7 +54,13 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const entries = useRef<string[]>([]);
     const pending = useRef<Pending>(null);
     const attempted = useRef<string>(source.uri);
-    const handlers = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange, onMessage, onScroll });
+    const handlers = useRef({
+      onLoadStart,
+      onLoadEnd,
+      onNavigationStateChange,
+      onMessage,
+      onScroll,
+    });
     handlers.current = { onLoadStart, onLoadEnd, onNavigationStateChange, onMessage, onScroll };
     const startedByApp = useRef(false);
     const mounted = useRef(true);

@@ -75,14 +75,17 @@ describe('the page script', () => {
   it.each([
     ['the document', () => document],
     ['the window', () => window],
-  ])('drops the input focus on "dismiss-keyboard" sent to %s, and ignores other data', (_to, target) => {
-    runPageScript('android');
-    const field = document.getElementById('field') as HTMLInputElement;
-    field.focus();
-    target().dispatchEvent(new MessageEvent('message', { data: 'not json' }));
-    target().dispatchEvent(new MessageEvent('message', { data: '{"type":"other"}' }));
-    expect(document.activeElement).toBe(field);
-    target().dispatchEvent(new MessageEvent('message', { data: '{"type":"dismiss-keyboard"}' }));
-    expect(document.activeElement).not.toBe(field);
-  });
+  ])(
+    'drops the input focus on "dismiss-keyboard" sent to %s, and ignores other data',
+    (_to, target) => {
+      runPageScript('android');
+      const field = document.getElementById('field') as HTMLInputElement;
+      field.focus();
+      target().dispatchEvent(new MessageEvent('message', { data: 'not json' }));
+      target().dispatchEvent(new MessageEvent('message', { data: '{"type":"other"}' }));
+      expect(document.activeElement).toBe(field);
+      target().dispatchEvent(new MessageEvent('message', { data: '{"type":"dismiss-keyboard"}' }));
+      expect(document.activeElement).not.toBe(field);
+    },
+  );
 });

@@ -18,7 +18,11 @@ export function parseWebViewMessage(message: WebViewMessage): WebViewMessageReco
   } catch {
     throw new WebViewMessageError('not JSON');
   }
-  if (typeof parsed !== 'object' || parsed === null || typeof (parsed as { type?: unknown }).type !== 'string') {
+  if (
+    typeof parsed !== 'object' ||
+    parsed === null ||
+    typeof (parsed as { type?: unknown }).type !== 'string'
+  ) {
     throw new WebViewMessageError('no type');
   }
   return parsed as WebViewMessageRecord;

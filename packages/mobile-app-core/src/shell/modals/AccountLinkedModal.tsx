@@ -30,7 +30,11 @@ export function AccountLinkedModal() {
   );
   return (
     <Box flex={1} bg="backgrounds.default" pt="xl3" px="m">
-      <NonScrollingScreen justifyContent="space-between" alignItems="center" testID="account-linked">
+      <NonScrollingScreen
+        justifyContent="space-between"
+        alignItems="center"
+        testID="account-linked"
+      >
         <Box alignItems="center">
           <Heading size="large" textAlign="center">
             <T _str="Account linked" />

@@ -75,7 +75,10 @@ describe('AccountLinkedModal', () => {
     const dispatched = jest.spyOn(store, 'dispatch');
     renderOver('AccountLinkedModal', AccountLinkedModal, store);
     fireEvent.press(await screen.findByText('Continue'));
-    expect(dispatched).toHaveBeenCalledWith({ type: SET_IS_FACEBOOK_SHOULD_BE_LINKED, payload: false });
+    expect(dispatched).toHaveBeenCalledWith({
+      type: SET_IS_FACEBOOK_SHOULD_BE_LINKED,
+      payload: false,
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountLinkedModal');
   });
 });

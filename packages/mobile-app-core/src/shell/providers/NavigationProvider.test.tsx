@@ -27,13 +27,18 @@ function Screens() {
   const { isLoggedIn } = useSplashScreenContext();
   return (
     <Stack.Navigator>
-      <Stack.Screen name="First">{() => <Text>{`splash signed in: ${isLoggedIn}`}</Text>}</Stack.Screen>
+      <Stack.Screen name="First">
+        {() => <Text>{`splash signed in: ${isLoggedIn}`}</Text>}
+      </Stack.Screen>
       <Stack.Screen name="Second">{() => <Text>second</Text>}</Stack.Screen>
     </Stack.Navigator>
   );
 }
 
-const signIn = { type: SET_USER, payload: { entities: { users: {} }, result: '1', email: 'a@b.test' } };
+const signIn = {
+  type: SET_USER,
+  payload: { entities: { users: {} }, result: '1', email: 'a@b.test' },
+};
 
 function renderProvider({ signedIn = false, onboarding = false } = {}) {
   const store = makeTestStore({ auth: { is_logged_in: signedIn, isOnboardingActive: onboarding } });

@@ -37,7 +37,10 @@ async function loadUnder(buildProfile: string, stored: unknown): Promise<Loaded>
 
 describe('setStagingApiUrl', () => {
   it('applies a stored staging address in a staging build', async () => {
-    const { env, setStagingApiUrl } = await loadUnder('staging', 'https://beta.staging.example.test');
+    const { env, setStagingApiUrl } = await loadUnder(
+      'staging',
+      'https://beta.staging.example.test',
+    );
     await setStagingApiUrl();
     expect(env.API_URL).toBe('https://beta.staging.example.test');
   });

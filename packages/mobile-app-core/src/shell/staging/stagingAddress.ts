@@ -16,7 +16,10 @@ const LABEL = /^[a-z0-9-]+$/;
 const NAMES_AN_ENVIRONMENT = /beta|\d{5}/;
 
 /** The back end's address for an entered name, or null when the name is not one. */
-export function stagingApiUrlFor(entered: string, suffix = getStagingDomainSuffix()): string | null {
+export function stagingApiUrlFor(
+  entered: string,
+  suffix = getStagingDomainSuffix(),
+): string | null {
   const name = entered.trim().toLowerCase();
   if (!suffix.startsWith('.') || !LABEL.test(name) || !NAMES_AN_ENVIRONMENT.test(name)) return null;
   let url: URL;
@@ -30,7 +33,10 @@ export function stagingApiUrlFor(entered: string, suffix = getStagingDomainSuffi
 }
 
 /** Whether a stored value is such an address: anything else is never applied. */
-export function isStagingApiUrl(value: unknown, suffix = getStagingDomainSuffix()): value is string {
+export function isStagingApiUrl(
+  value: unknown,
+  suffix = getStagingDomainSuffix(),
+): value is string {
   if (typeof value !== 'string' || !value.startsWith('https://')) return false;
   const host = value.slice('https://'.length);
   if (!host.endsWith(suffix)) return false;

@@ -3,11 +3,11 @@ import * as Notifications from 'expo-notifications';
 import { type NotificationPayload, type NotificationTaps } from './notificationTaps.types';
 
 // The remote notification's own data, as the trigger carries it.
-function payloadOf(response: Notifications.NotificationResponse | null): NotificationPayload | null {
+function payloadOf(
+  response: Notifications.NotificationResponse | null,
+): NotificationPayload | null {
   const trigger = response?.notification.request.trigger as
-    | { payload?: NotificationPayload | null }
-    | null
-    | undefined;
+    { payload?: NotificationPayload | null } | null | undefined;
   return trigger?.payload ?? null;
 }
 
