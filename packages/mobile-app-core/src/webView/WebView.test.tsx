@@ -203,11 +203,13 @@ describe('loading without network', () => {
     await act(() => fireEvent(view, 'loadStart', { nativeEvent: { url: ORDER, loading: true } }));
     expect(screen.getByText('You are offline')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(webViewCommands).toEqual([{ command: 'stopLoading' }]);
     expect(registeredRetries.has('HelpCenter')).toBe(true);
 
     act(() => setNetwork({ isInternetReachable: true, details: {} }));
     await act(() => registeredRetries.get('HelpCenter')?.());
     expect(screen.queryByText('You are offline')).toBeNull();
+    // The placeholder stood in for the web view, which starts again at its first page.
     expect(await screen.findByTestId('web-view')).toBeTruthy();
   });
 });
