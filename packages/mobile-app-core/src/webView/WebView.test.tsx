@@ -1,6 +1,8 @@
 import { env, Sentry } from '@ravelmoor/mobile-ui-lib';
 import { openedInBrowser, webViewCommands } from '@ravelmoor/web-client/webView/testing';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 
@@ -180,6 +182,63 @@ describe('navigation rules', () => {
     expect(screen.queryByText('Contact us')).toBeNull();
     await post(message('modal', 'modal-closed'));
     expect(await screen.findByText('Contact us')).toBeTruthy();
+  });
+});
+
+describe('the tab bar around a page dialog', () => {
+  const Tabs = createBottomTabNavigator();
+
+  // The app's tab bar draws nothing while its tab asks to hide it.
+  function TabBar({
+    state,
+    descriptors,
+  }: {
+    state: { index: number; routes: { key: string }[] };
+    descriptors: Record<string, { options: object }>;
+  }) {
+    const focused = state.routes[state.index];
+    const options = (focused && descriptors[focused.key]?.options) as { tabBarVisible?: boolean };
+    return options?.tabBarVisible === false ? null : <View testID="tab-bar" />;
+  }
+
+  async function renderInTab() {
+    renderWithNavigation(
+      <NetworkContext.Provider value={{ isInternetReachable: true, details: {} }}>
+        <Tabs.Navigator tabBar={(props) => <TabBar {...(props as never)} />}>
+          <Tabs.Screen name="DiscoverTab">
+            {() => (
+              <Stack.Navigator>
+                <Stack.Screen name="DiscoverWebView">
+                  {() => <WebView source={SOURCE} />}
+                </Stack.Screen>
+              </Stack.Navigator>
+            )}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      </NetworkContext.Provider>,
+    );
+    const view = await screen.findByTestId('web-view');
+    return (data: string) =>
+      act(() => fireEvent(view, 'message', { nativeEvent: { data, url: SOURCE } }));
+  }
+
+  it('stays hidden after the dialog closes while no page rule has shown it', async () => {
+    const post = await renderInTab();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await post(message('modal', 'modal-opened'));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await post(message('modal', 'modal-closed'));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('comes back after the dialog on a page that shows it', async () => {
+    const post = await renderInTab();
+    await post(message('navigation', `${api}/festivals/`));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await post(message('modal', 'modal-opened'));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await post(message('modal', 'modal-closed'));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 });
 
