@@ -1,6 +1,6 @@
 import { env, Sentry } from '@ravelmoor/mobile-ui-lib';
 import { openedInBrowser, webViewCommands } from '@ravelmoor/web-client/webView/testing';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -189,22 +189,16 @@ describe('the tab bar around a page dialog', () => {
   const Tabs = createBottomTabNavigator();
 
   // The app's tab bar draws nothing while its tab asks to hide it.
-  function TabBar({
-    state,
-    descriptors,
-  }: {
-    state: { index: number; routes: { key: string }[] };
-    descriptors: Record<string, { options: object }>;
-  }) {
+  function TabBar({ state, descriptors }: BottomTabBarProps) {
     const focused = state.routes[state.index];
-    const options = (focused && descriptors[focused.key]?.options) as { tabBarVisible?: boolean };
-    return options?.tabBarVisible === false ? null : <View testID="tab-bar" />;
+    const options = focused && (descriptors[focused.key]?.options as { tabBarVisible?: boolean });
+    return options && options.tabBarVisible === false ? null : <View testID="tab-bar" />;
   }
 
   async function renderInTab() {
     renderWithNavigation(
       <NetworkContext.Provider value={{ isInternetReachable: true, details: {} }}>
-        <Tabs.Navigator tabBar={(props) => <TabBar {...(props as never)} />}>
+        <Tabs.Navigator tabBar={(props) => <TabBar {...props} />}>
           <Tabs.Screen name="DiscoverTab">
             {() => (
               <Stack.Navigator>
