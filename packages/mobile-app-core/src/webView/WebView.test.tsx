@@ -90,6 +90,27 @@ describe('messages of the page', () => {
     expect(openedInBrowser).toEqual([]);
   });
 
+  it('hands page navigations to a custom navigation handler and turns the page rules off', async () => {
+    const handler = jest.fn();
+    const { view, post, dispatched } = await renderWebView({
+      customNavigationStateChange: handler,
+    });
+    const change = (url: string, loading: boolean) =>
+      act(() => fireEvent(view, 'navigationStateChange', { url, loading, canGoBack: true }));
+    await change(SOURCE, false);
+    await change(ORDER, true);
+    expect(handler).not.toHaveBeenCalled();
+    await change(ORDER, false);
+    expect(handler).toHaveBeenCalledWith(
+      ORDER,
+      expect.objectContaining({ reload: expect.any(Function) }),
+    );
+    await post(message('navigation', ORDER));
+    expect(dispatched).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: HANDLE_DYNAMIC_LINKS }),
+    );
+  });
+
   it('reports text that is not a message', async () => {
     const reported = jest.spyOn(Sentry, 'captureException');
     const { post } = await renderWebView();
