@@ -218,6 +218,8 @@ function buildAppConfig(settings = readBuildSettings()) {
           SECRET_DEVELOPMENT_KEYS.includes(key),
         ),
       ),
+      // Hosts of the staging back ends end in it; the staging switch builds addresses on it.
+      stagingDomainSuffix: settings.RAVELMOOR_STAGING_DOMAIN_SUFFIX || '.staging.ravelmoor.com',
       // The web build is served by the local service: it talks to the page's own origin.
       webApiSameOrigin: buildProfile !== 'production',
       // Where a development build on a phone finds a hosted-search stand-in; none: the service.

@@ -12,6 +12,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api/index';
 import { registerImageHost } from './imageHost';
 import { registerIntroVideo } from './introVideo';
+import { registerSitePageRoutes } from './sitePages';
 import { createState, logEntryOf } from './state';
 import { installFaultInjection, registerTestControls, TEST_PREFIX } from './testControls';
 
@@ -66,6 +67,7 @@ export async function createServer({
   await registerApi(app, context);
   registerImageHost(app);
   await registerIntroVideo(app);
+  registerSitePageRoutes(app);
 
   if (testMode) registerTestControls(app, context);
 

@@ -11,3 +11,4 @@ export * from './analytics';
 export * from './navigation';
 export * from './shell';
 export * from './network';
+export * from './webView';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 
 // Each stand-in notes when it is loaded or called, so the test can read the start-up order.
 const mockSteps: string[] = [];
@@ -50,6 +50,11 @@ jest.mock('@ravelmoor/mobile-app-core', () => {
     getCheckFrequency: jest.requireActual('@ravelmoor/mobile-app-core/src/updates/checkFrequency')
       .getCheckFrequency,
     updateService: { wrap: mockUpdateWrap },
+    setStagingApiUrl: () => {
+      mockSteps.push('staging API address');
+      return Promise.resolve();
+    },
+    StagingApiUrlGate: ({ children }: { children: ReactNode }) => children,
   };
 });
 
@@ -88,6 +93,7 @@ describe('root module', () => {
       'environment',
       'error reporting',
       'app core',
+      'staging API address',
       'theme',
       'error-reporting wrapper',
     ]);

@@ -7,9 +7,17 @@ import { env } from '@ravelmoor/mobile-ui-lib/environment';
 import { initialiseSentry, Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { initialiseTheme } from '@ravelmoor/mobile-ui-lib';
 import { loadTypefaces } from '@ravelmoor/mobile-ui-lib/theme';
-import { getCheckFrequency, updateService } from '@ravelmoor/mobile-app-core';
+import {
+  getCheckFrequency,
+  setStagingApiUrl,
+  StagingApiUrlGate,
+  updateService,
+} from '@ravelmoor/mobile-app-core';
 
 import { AppRoot } from './AppRoot';
+
+// Staging builds apply the stored back-end address; the gate below waits for that read.
+void setStagingApiUrl();
 
 // Built once: the app runs with the one default theme for its whole life.
 const theme = initialiseTheme();
@@ -18,7 +26,11 @@ const theme = initialiseTheme();
 loadTypefaces().catch((error: unknown) => Sentry.captureException(error));
 
 function RavelmoorApp() {
-  return <AppRoot theme={theme} />;
+  return (
+    <StagingApiUrlGate>
+      <AppRoot theme={theme} />
+    </StagingApiUrlGate>
+  );
 }
 
 const sentry = initialiseSentry();

@@ -11,3 +11,6 @@ export {
 } from './currentRoute';
 export { setRunsInWebPage, getRunsInWebPage } from './runtime';
 export { setDebugEnabled } from './debug';
+// Links that leave the app; the web view itself loads through `@ravelmoor/web-client/webView`.
+export { useOpenLinkInBrowser } from './webView/useOpenLinkInBrowser';
+export { type InAppBrowserOptions } from './webView/inAppBrowser.types';

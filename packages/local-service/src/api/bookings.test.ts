@@ -128,12 +128,17 @@ describe('bookings stand-in', () => {
   });
   it('serves the order page of a known order, with or without a language, to its owner', async () => {
     await control('fixture', { count: 2, seed: 2 });
+    // The site's pages answer the app's web view, a frame; a top page is a link into the app.
+    const page = (path: string, signedIn = true) =>
+      fetch(`${origin}${path}`, {
+        headers: { 'sec-fetch-dest': 'iframe', ...(signedIn ? { cookie } : {}) },
+      });
     const [order] = await results(`${USERS}/orders/shallow/`);
     for (const prefix of ['', '/fr']) {
-      const page = await get(`${prefix}/my-account/trips/orders/${order.public_pk}/`);
-      assert.equal(page.status, 200, prefix);
+      const answer = await page(`${prefix}/my-account/trips/orders/${order.public_pk}/`);
+      assert.equal(answer.status, 200, prefix);
       assert.match(
-        await page.text(),
+        await answer.text(),
         new RegExp(`<title>Order ${order.public_pk} \\| Ravelmoor</title>`),
       );
     }
@@ -142,8 +147,8 @@ describe('bookings stand-in', () => {
       `/xx/my-account/trips/orders/${order.public_pk}/`,
       `/my-account/trips/orders/%3Cb%3E/`,
     ]) {
-      assert.equal((await get(path)).status, 404, path);
+      assert.equal((await page(path)).status, 404, path);
     }
-    assert.equal((await get(`/my-account/trips/orders/${order.public_pk}/`, false)).status, 404);
+    assert.equal((await page(`/my-account/trips/orders/${order.public_pk}/`, false)).status, 404);
   });
 });

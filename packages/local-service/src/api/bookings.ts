@@ -7,6 +7,7 @@ import { type ServiceContext, type ServiceState } from '../state';
 import { TEST_PREFIX } from '../testControls';
 
 import { readCookies } from './cookies';
+import { HELP_PAGE_ORDER_ID, isFrame } from '../sitePages';
 import { DEMO_USER, getSessionEmail } from './users';
 
 type Stamped = { date_modified: string | number } & Record<string, unknown>;
@@ -252,12 +253,17 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
     request: FastifyRequest<{ Params: { orderId: string; locale?: string } }>,
     reply: FastifyReply,
   ) => {
+    // As the top page a site path is a link into the app, which the app's own page answers.
+    if (!isFrame(request)) return reply.callNotFound();
     const { orderId, locale } = request.params;
+    // A booked order's page is its owner's alone; the help page's demo order is anyone's.
+    const booked = (await data()).orders.some((order) => order.public_pk === orderId);
     const known =
       (locale === undefined || SITE_LOCALES.has(locale)) &&
       SAFE_REFERENCE.test(orderId) &&
-      getSessionEmail(state, readCookies(request)) === DEMO_USER.email &&
-      (await data()).orders.some((order) => order.public_pk === orderId);
+      (booked
+        ? getSessionEmail(state, readCookies(request)) === DEMO_USER.email
+        : orderId === HELP_PAGE_ORDER_ID);
     if (!known) return reply.code(404).type('text/html').send(sitePage('Page not found', ''));
     return reply.type('text/html').send(sitePage(`Order ${orderId}`, `Order #${orderId}`));
   };

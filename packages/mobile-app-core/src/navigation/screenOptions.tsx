@@ -4,10 +4,17 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { View } from 'react-native';
+
 import { BackButton } from './BackButton';
 
+// Only drawn: the header's own button goes back, and a press here must not go back twice.
 function HeaderBackImage() {
-  return <BackButton marginHorizontal="xs" />;
+  return (
+    <View pointerEvents="none">
+      <BackButton marginHorizontal="xs" />
+    </View>
+  );
 }
 
 /** The header every feature stack gives its screens: flat, centred, empty title, our back button. */

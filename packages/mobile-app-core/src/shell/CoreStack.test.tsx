@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackButton as KitBackButton } from '@ravelmoor/mobile-ui-lib';
 import { Text } from 'react-native';
 
 import { setIsFacebookShouldBeLinked } from '../core';
 import { CoreStack, CoreStackProvider, type CoreStackFlags } from './CoreStack';
+import { prefetchWebView } from '../webView';
 import { prefetchMainTabs } from './mainTabs';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import { makeTestStore, renderWithNavigation } from '../testing';
+import { drawAnimationsOnFakeTimers, finishAnimations } from '../navigation/testing/animations';
 
 function Intro() {
   return <Text>Intro</Text>;
@@ -34,9 +36,14 @@ const currentName = () => navigationRef.getCurrentRoute()?.name;
 
 const ALWAYS = [SCREENS.ErrorModal, SCREENS.AccountDeleted, SCREENS.HelpCenter];
 
+// Navigator and web-view animations run on fake timers and end inside act in every test.
+drawAnimationsOnFakeTimers();
+afterEach(finishAnimations);
+
 describe('CoreStack', () => {
   // The main tabs load lazily; these cases look at the stack once they are there.
-  beforeAll(() => prefetchMainTabs());
+  // The help centre's web view loads lazily too.
+  beforeAll(() => Promise.all([prefetchMainTabs(), prefetchWebView()]));
 
   it.each([
     ['signed out', signedOut, [SCREENS.AuthStack, ...ALWAYS], SCREENS.Intro],
@@ -142,15 +149,18 @@ describe('CoreStack', () => {
   });
 
   describe('screens over everything', () => {
-    it('the help centre has a header with an empty centred title and our back button', () => {
+    it('the help centre has a header with an empty centred title and our back button', async () => {
       drawCoreStack({ isSignedIn: true });
       act(() => navigate(SCREENS.HelpCenter));
       const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
       expect(options).toEqual(
         expect.objectContaining({ headerShown: true, headerTitle: '', headerTitleAlign: 'center' }),
       );
-      fireEvent.press(screen.UNSAFE_getByType(KitBackButton));
-      expect(currentName()).toBe(SCREENS.Home);
+      // Our back button is the header's picture; the header's own control goes back, once.
+      expect(screen.UNSAFE_getByType(KitBackButton)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(/, back$/));
+      // The header presses on the next frame.
+      await waitFor(() => expect(currentName()).toBe(SCREENS.Home));
     });
 
     it.each([

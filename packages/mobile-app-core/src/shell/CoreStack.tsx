@@ -3,12 +3,7 @@ import { type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getIsFacebookShouldBeLinked, getIsLoggedIn, getIsOnboardingActive } from '../core';
-import {
-  AccountDeleted,
-  AccountLinkedModal,
-  ErrorModal,
-  HelpCenter,
-} from './modals/coreModalPlaceholders';
+import { AccountDeleted, AccountLinkedModal, ErrorModal, HelpCenter } from './modals';
 import { MainTabs } from './mainTabs';
 import { AuthStack } from '../auth';
 import { OnboardingStack } from '../onboarding';

@@ -9,3 +9,4 @@ export {
 export { MainTabs, prefetchMainTabs, usePrefetchMainTabs } from './mainTabs';
 export { coreSagas } from './coreSagas';
 export * from './providers';
+export { setStagingApiUrl, StagingApiUrlGate } from './staging';

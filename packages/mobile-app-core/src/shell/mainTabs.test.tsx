@@ -50,6 +50,22 @@ describe('the lazily loaded main tabs', () => {
     expect(await screen.findByText('the main tabs')).toBeTruthy();
   });
 
+  it('keep the tabs drawn behind the fallback when drawn again after their bundle arrived', async () => {
+    let mounts = 0;
+    function CountingTabs() {
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>the main tabs</Text>;
+    }
+    const { MainTabs } = freshMainTabs(() => ({ MainTabNavigator: CountingTabs }));
+    const view = render(<MainTabs />);
+    expect(await screen.findByText('the main tabs')).toBeTruthy();
+    view.rerender(<MainTabs />);
+    expect(screen.getByText('the main tabs')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
   it('are drawn at once when fetched beforehand', async () => {
     const { MainTabs, prefetchMainTabs } = freshMainTabs();
     await prefetchMainTabs();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 type MainTabsModule = { default: ComponentType };
 
@@ -26,7 +26,10 @@ const LazyMainTabNavigator = lazy(prefetchMainTabs);
 
 /** The main tabs, drawn at once when already loaded, else as soon as their bundle arrives. */
 export function MainTabs() {
-  if (Loaded) return <Loaded />;
+  // Decided at mount: tabs that started behind the fallback are never drawn anew (losing the
+  // tab and stack state) when their bundle arrives.
+  const [Ready] = useState(() => Loaded);
+  if (Ready) return <Ready />;
   return (
     <Suspense fallback={null}>
       <LazyMainTabNavigator />

@@ -1,15 +1,40 @@
-// STAND-IN for the web view screen component, so the screens that show site pages run before
-// it exists: it shows the page address and nothing more. Replaced by the real web view.
-import { BodyText, Box } from '@ravelmoor/mobile-ui-lib';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
-import { useStandInHeader } from './useStandInHeader';
-import { type WebViewProps } from './WebView.types';
+import { LoadingOverlay } from '../navigation/LoadingOverlay';
+import { type WebViewProps } from './webViewProps';
 
-export function WebView({ source, headerTitle }: WebViewProps) {
-  useStandInHeader(headerTitle);
+type WebViewScreenModule = { default: ComponentType<WebViewProps> };
+
+// Loaded when a web page is first shown: the web view is not part of the app's first bundle.
+let loading: Promise<WebViewScreenModule> | undefined;
+let Loaded: ComponentType<WebViewProps> | undefined;
+
+/** Starts loading the web view once; a failed load is tried again on the next call. */
+export function prefetchWebView(): Promise<WebViewScreenModule> {
+  loading ??= import('./WebViewScreen').then(
+    (module) => {
+      Loaded = module.WebViewScreen;
+      return { default: module.WebViewScreen };
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const LazyWebViewScreen = lazy(prefetchWebView);
+
+/** The one screen component that shows a page of the service's web site. */
+export function WebView(props: WebViewProps) {
+  // Once loaded, drawn at once: a later page never shows the loader. Decided at mount, so a
+  // page that started behind the loader is never drawn anew (and reloaded) when it arrives.
+  const [Ready] = useState(() => Loaded);
+  if (Ready) return <Ready {...props} />;
   return (
-    <Box flex={1} bg="backgrounds.default" p="m" testID="web-view">
-      <BodyText>{source}</BodyText>
-    </Box>
+    <Suspense fallback={<LoadingOverlay />}>
+      <LazyWebViewScreen {...props} />
+    </Suspense>
   );
 }

@@ -1,3 +1,4 @@
-// STAND-IN entry of the web view until the real one lands; same component name and props.
-export { WebView } from './WebView';
-export { type WebViewProps } from './WebView.types';
+// The web view screen component, shared by every screen that shows a page of the site.
+export { prefetchWebView, WebView } from './WebView';
+export { type WebViewProps } from './webViewProps';
+export { isApiOrigin, isWebAddress } from './pageRules';

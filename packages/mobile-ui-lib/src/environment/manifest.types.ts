@@ -10,6 +10,7 @@ export type BuildManifest = {
     storeUrls?: { appStoreUrl?: string; playMarketUrl?: string };
     developmentDefaults?: Record<string, unknown>;
     webApiSameOrigin?: boolean;
+    stagingDomainSuffix?: string;
     searchHost?: string;
     /** The value of the cookie that identifies the app to the site. */
     appIdentification?: string;

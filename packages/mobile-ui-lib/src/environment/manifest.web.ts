@@ -4,6 +4,14 @@ import { type BuildManifest, type ManifestSource } from './manifest.types';
 
 export type { BuildManifest, ManifestSource };
 
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
 const sameOriginKeys = ['API_URL', 'PUBLIC_API_URL'] as const;
 
 // The web build is served by the service it talks to: with `webApiSameOrigin` set, the API
@@ -24,5 +32,20 @@ export const readPlatformManifest: ManifestSource = () => {
       return [name, patched];
     }),
   );
-  return { ...manifest, extra: { ...extra, env } };
+  // The site's own pages named in `urls` move to the page's origin with the API.
+  const builtOrigins = new Set(
+    Object.values(extra.env).flatMap((record) =>
+      typeof record?.API_URL === 'string' ? [originOf(record.API_URL)] : [],
+    ),
+  );
+  const urls = extra.urls
+    ? Object.fromEntries(
+        Object.entries(extra.urls).map(([key, url]) => {
+          if (!url || !builtOrigins.has(originOf(url))) return [key, url];
+          const parsed = new URL(url);
+          return [key, origin + parsed.pathname + parsed.search + parsed.hash];
+        }),
+      )
+    : extra.urls;
+  return { ...manifest, extra: { ...extra, env, urls } };
 };

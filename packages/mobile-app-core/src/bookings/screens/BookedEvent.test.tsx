@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { NetworkContext } from '../../network';
 import { SET_VIEWED_TMP_ORDERS } from '../actions';
 import { getItemRoute, type BookedItemRecord } from '../components/bookedItemRules';
 import { makeFestival, makeItem, makeOrder } from '../testing/records';
@@ -340,15 +341,19 @@ describe('welcome-modal gate of an item', () => {
 });
 
 describe('BookedEventOrder', () => {
+  // Online: the web view draws its page rather than the offline placeholder.
   const showOrder = (orderId: string) =>
     renderWithBookings(
-      screenInStack('BookedEventOrder', BookedEventOrder, { orderId }),
+      <NetworkContext.Provider value={{ isInternetReachable: true, details: {} }}>
+        {screenInStack('BookedEventOrder', BookedEventOrder, { orderId })}
+      </NetworkContext.Provider>,
       makeBookingsStore(),
     );
 
   it('shows the order page in the web view, titled with the order', async () => {
     await showOrder('AB12');
-    expect(screen.getByText(/\/my-account\/trips\/orders\/AB12\/$/)).toBeTruthy();
+    const page = await screen.findByTestId('web-view');
+    expect(JSON.stringify(page.props.source)).toMatch(/\/my-account\/trips\/orders\/AB12\//);
   });
 
   it.each(['..', 'a/b'])(

@@ -18,13 +18,21 @@ export type SplashScreenContextValue = {
   setIsNavigationReady: (ready: boolean) => void;
   isLoggedIn: boolean;
   setIsLoggedIn: (loggedIn: boolean) => void;
+  /** Covers the app again (before a restart); the overlay itself is not drawn here yet. */
+  show: (options?: { fade?: boolean }) => void;
+  /** Lifts that cover. */
+  hide: () => void;
 };
+
+const noCover = () => undefined;
 
 const SplashScreenContext = createContext<SplashScreenContextValue>({
   isNavigationReady: false,
   setIsNavigationReady: () => undefined,
   isLoggedIn: false,
   setIsLoggedIn: () => undefined,
+  show: noCover,
+  hide: noCover,
 });
 
 export const useSplashScreenContext = () => useContext(SplashScreenContext);
@@ -57,7 +65,14 @@ export function SplashScreenProvider({ children }: { children: ReactNode }) {
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const value = useMemo(
-    () => ({ isNavigationReady, setIsNavigationReady, isLoggedIn, setIsLoggedIn }),
+    () => ({
+      isNavigationReady,
+      setIsNavigationReady,
+      isLoggedIn,
+      setIsLoggedIn,
+      show: noCover,
+      hide: noCover,
+    }),
     [isNavigationReady, isLoggedIn],
   );
   return (

@@ -1,0 +1,3 @@
+import { type ExposeNavigation } from './exposeNavigation.types';
+
+export const exposeNavigation: ExposeNavigation = () => undefined;

@@ -1,0 +1,4 @@
+export type ShakeGesture = {
+  /** Calls the listener at each shake of the device; returns the unsubscribe. */
+  addListener(listener: () => void): () => void;
+};

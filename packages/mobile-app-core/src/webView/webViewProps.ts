@@ -1,0 +1,16 @@
+import { type PlatformWebViewHandle, type WebViewRequest } from '@ravelmoor/web-client/webView';
+
+export type WebViewProps = {
+  /** address of the first page */
+  source: string;
+  withHeaderTitleAnimation?: boolean;
+  withDynamicHeaderTitle?: boolean;
+  shouldSetWebPageTitleOnLoad?: boolean;
+  headerTitle?: string;
+  withBackButton?: boolean;
+  enableApplePay?: boolean;
+  /** Takes every message of the page, with the page's address, in place of the built-in handling. */
+  customPostMessageHandler?: (type: string, value: unknown, pageUrl: string) => void;
+  customNavigationStateChange?: (url: string, webView: PlatformWebViewHandle | null) => void;
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+};
