@@ -41,7 +41,7 @@ describe('what a screen-reader user meets in the web build', { skip: skipWithout
     assert.ok(bar && tab);
     assert.ok(tab.height >= 44, `the tab is ${tab.height} high`);
     await app.page.mouse.click(tab.x + tab.width / 2, bar.y + 3);
-    await app.page.getByTestId('BookingsStack-placeholder').waitFor({ timeout: 10000 });
+    await app.page.getByTestId('bookings-list').waitFor({ timeout: 10000 });
     assert.equal(await bookings.getAttribute('aria-selected'), 'true');
     assert.deepEqual(app.errors, []);
   });

@@ -42,8 +42,7 @@ describe('bookings screens in the web build', { skip: skipWithoutChromium }, () 
   const byTestId = (id: string | RegExp) => app.page.getByTestId(id);
   const text = (value: string | RegExp) =>
     app.page.getByText(value, { exact: typeof value === 'string' });
-  const openTab = (index: number) =>
-    byTestId('tab-bar').locator('[role="button"]').nth(index).click();
+  const openTab = (index: number) => byTestId('tab-bar').getByRole('tab').nth(index).click();
 
   // From a fresh page: the bookings tab, with the list drawn.
   async function openBookings() {

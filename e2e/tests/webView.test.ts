@@ -207,7 +207,7 @@ describe('web view and core screens in the web build', { skip: skipWithoutChromi
         (window as unknown as { __analyticsCalls__?: { kind: string }[] }).__analyticsCalls__
           ?.length ?? 0,
     );
-    const buttons = app.page.getByTestId('tab-bar').getByRole('button');
+    const buttons = app.page.getByTestId('tab-bar').getByRole('tab');
     for (const index of [0, 1, 4]) await buttons.nth(index).click();
     await new Promise((resolve) => setTimeout(resolve, 500));
     const views = await app.page.evaluate(

@@ -1,7 +1,8 @@
 // Expo's runtime installs the loader that fetches split bundles on the web.
 import 'expo';
 
-import { lazy, Suspense, type ReactNode } from 'react';
+import { useSplashScreenContext } from '@ravelmoor/mobile-app-core';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 
 const FormsGallery = lazy(() => import('./FormsGallery'));
 
@@ -13,7 +14,15 @@ export function getInAppDevGallery(): ReactNode {
   if (new URLSearchParams(window.location.search).get('gallery') !== 'forms') return undefined;
   return (
     <Suspense fallback={null}>
+      <LiftSplash />
       <FormsGallery />
     </Suspense>
   );
+}
+
+// No navigator is drawn here to say it is ready: the gallery lifts the splash overlay itself.
+function LiftSplash() {
+  const { setIsNavigationReady } = useSplashScreenContext();
+  useEffect(() => setIsNavigationReady(true), [setIsNavigationReady]);
+  return null;
 }

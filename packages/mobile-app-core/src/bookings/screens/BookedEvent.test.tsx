@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { drawAnimationsOnFakeTimers, finishAnimations } from '../../navigation/testing/animations';
 import { NetworkContext } from '../../network';
 import { SET_VIEWED_TMP_ORDERS } from '../actions';
 import { getItemRoute, type BookedItemRecord } from '../components/bookedItemRules';
@@ -66,6 +67,10 @@ const pdf = (pk: number, links: string[], fields: Partial<OrderItem> = {}) =>
     document_links: links,
     ...fields,
   });
+
+// Stack animations run on fake timers and end inside act in every test.
+drawAnimationsOnFakeTimers();
+afterEach(finishAnimations);
 
 describe('BookedEvent segments', () => {
   const event = eventOf([order('LIVE'), order('GONE', { status: 'cancelled' })]);
