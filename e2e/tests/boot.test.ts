@@ -6,6 +6,9 @@ import { cookiesOf, describeInApp, readStoredEntry } from '../harness';
 const CURRENT_USER = '/api/v1/users/current/';
 // The main tabs in the tab bar's order, each with the stack it opens.
 const TABS = ['DiscoverStack', 'SearchStack', 'BookingsStack', 'FollowingStack', 'AccountStack'];
+// The discover tab has its own first screen; the others still show their placeholders.
+const tabScreen = (stack: string) =>
+  stack === 'DiscoverStack' ? 'discover-home' : `${stack}-placeholder`;
 
 describeInApp('app start in the web build', (app) => {
   before(async () => {
@@ -36,7 +39,7 @@ describeInApp('app start in the web build', (app) => {
     await app.page.reload({ waitUntil: 'load' });
 
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-    await app.page.getByTestId('DiscoverStack-placeholder').waitFor();
+    await app.page.getByTestId('discover-home').waitFor();
     assert.equal(await app.page.getByTestId('AuthStack-placeholder').count(), 0);
 
     // The start-up load reached the service with the session and the site's cookies.
@@ -60,7 +63,7 @@ describeInApp('app start in the web build', (app) => {
     assert.equal(await buttons.count(), TABS.length);
     for (const [index, stack] of TABS.entries()) {
       await buttons.nth(index).click();
-      await app.page.getByTestId(`${stack}-placeholder`).waitFor({ state: 'visible' });
+      await app.page.getByTestId(tabScreen(stack)).waitFor({ state: 'visible' });
     }
     await app.screenshot('boot-signed-in');
     assert.deepEqual(app.errors, []);
