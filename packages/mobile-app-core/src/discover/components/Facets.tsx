@@ -80,7 +80,7 @@ export function Facets({
       showsHorizontalScrollIndicator={false}
       data={FACET_CHIPS as FacetChip[]}
       keyExtractor={(item) => item.name}
-      contentContainerStyle={{ paddingHorizontal: space.m }}
+      contentContainerStyle={{ paddingHorizontal: space.m, alignItems: 'center' }}
       ItemSeparatorComponent={ChipGap}
       extraData={[initialOptions, scopedFacets, selectedFilters, isLoading]}
       renderItem={({ item }) => (

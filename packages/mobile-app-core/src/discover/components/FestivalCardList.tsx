@@ -93,7 +93,8 @@ export function FestivalCardList({
         isEmpty ? listStyles.emptyContentContainer : null,
         { paddingTop: room.paddingTop },
       ]}
-      onEndReached={onEndReached}
+      // An empty list is always at its end: only a shown page can ask for the next one.
+      onEndReached={isEmpty ? undefined : onEndReached}
       onEndReachedThreshold={2}
       onScroll={onScroll}
       scrollEventThrottle={16}
