@@ -9,7 +9,13 @@ import {
 } from './festivalCardRules';
 
 const artist = (name: string, image = `/media/${name}.jpg`): Headliner => ({ name, image });
-const [A, B, C, D, E] = ['A', 'B', 'C', 'D', 'E'].map((name) => artist(name)) as Headliner[];
+const [A, B, C, D, E] = ['A', 'B', 'C', 'D', 'E'].map((name) => artist(name)) as [
+  Headliner,
+  Headliner,
+  Headliner,
+  Headliner,
+  Headliner,
+];
 
 describe('card target', () => {
   const urlParams = { festivalSeries: 'sands', festivalEdition: '2027' };
