@@ -184,6 +184,23 @@ describe('discover home of the web build', { skip: skipWithoutChromium }, () => 
     assertNoErrors();
   });
 
+  it('opens an outside shop in a browser tab of its own', async () => {
+    // The outside shop is answered here: the test never leaves the machine.
+    await app.page
+      .context()
+      .route('https://tickets.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Outside shop</title>' }),
+      );
+    await signIn();
+    const card = app.page.getByTestId('events-near-you').getByTestId('festival-card-5001');
+    await card.waitFor({ timeout: 30000 });
+    const [tab] = await Promise.all([app.page.context().waitForEvent('page'), card.click()]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), 'https://tickets.example/festival-2/');
+    assert.equal(await app.page.locator('iframe').count(), 0);
+    assertNoErrors();
+  });
+
   it('shows no "Events Near You" to a user without a country', async () => {
     await signIn({ query: '?country=none' });
     await app.page.getByTestId('featured-events').waitFor({ timeout: 30000 });

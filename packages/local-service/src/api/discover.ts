@@ -9,7 +9,8 @@ import { getSessionEmail } from './users';
 
 export const COUNTRY_COOKIE = 'country_code';
 
-// One item has no calls to action: the app must not rely on them.
+// Calls to action with a site path, with an absolute address, and none at all: the app must
+// not rely on them.
 export const DEMO_WHATS_HOT = [
   {
     pk: 1,
@@ -24,7 +25,7 @@ export const DEMO_WHATS_HOT = [
     image: '/media/whatshot/camping.jpg',
     title: 'Camping made easy',
     content: 'Tents, lockers and showers, booked with your ticket.',
-    ctas: [{ text: 'Read more', url: '/magazine/camping/' }],
+    ctas: [{ text: 'Read more', url: 'https://magazine.example/camping/' }],
   },
   { pk: 3, image: '/media/whatshot/news.jpg', title: 'More news soon', content: 'Stay tuned.' },
 ];

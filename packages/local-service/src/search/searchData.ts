@@ -134,7 +134,8 @@ function festivalRecord(index: number, nowSeconds: number): SearchRecord {
     logo_thumb: `/media/festivals/${series}/logo.png`,
     action_status: pick(['on_sale', 'coming_soon', 'sold_out'], index),
     theme: pick(['pink', 'blue', 'yellow', 'green'], index),
-    external_shop_url: '',
+    // One festival sells through a shop of its own, outside the site.
+    external_shop_url: index === 1 ? `https://tickets.example/${series}/` : '',
     is_current: !ended,
     end_date: { timestamp: endsAt, date: endDate },
     ALG_location: { short_address: shortAddress },
