@@ -1,5 +1,7 @@
 // Demo records of the six search indices, dated relative to a given "now" so that the
 // festival list always holds upcoming festivals and a few that have ended.
+import { DEMO_IMAGE_PATH } from '../imageHost';
+
 export type SearchRecord = { objectID: string } & Record<string, unknown>;
 export type SearchIndices = Record<string, SearchRecord[]>;
 
@@ -141,7 +143,7 @@ function festivalRecord(index: number, nowSeconds: number): SearchRecord {
     ALG_location: { short_address: shortAddress },
     ALG_headliners: artists.map((artist) => ({
       name: artist.name,
-      image: `/media/artists/${artist.slug}.jpg`,
+      image: DEMO_IMAGE_PATH,
     })),
     date_range: {
       en: `Until ${endDate}`,
