@@ -102,9 +102,13 @@ export function registerDiscoverRoutes(app: FastifyInstance, { state }: ServiceC
     },
   );
 
-  app.get('/api-internal/v1/articles/', async () => ({
+  // Article pages are absolute addresses, on the service's own origin here.
+  app.get('/api-internal/v1/articles/', async (request) => ({
     count: DEMO_ARTICLES.length,
-    results: DEMO_ARTICLES,
+    results: DEMO_ARTICLES.map((article) => ({
+      ...article,
+      url: `${request.protocol}://${request.host}${article.url}`,
+    })),
   }));
 
   app.get<{ Params: { countryCode: string } }>(
