@@ -7,7 +7,7 @@ const CURRENT_USER = '/api/v1/users/current/';
 // The main tabs in the tab bar's order, each with what it shows first: its stack's
 // placeholder, or the built screen.
 const TABS = [
-  'DiscoverStack-placeholder',
+  'discover-home',
   'SearchStack-placeholder',
   'bookings-list',
   'FollowingStack-placeholder',
@@ -43,7 +43,7 @@ describeInApp('app start in the web build', (app) => {
     await app.page.reload({ waitUntil: 'load' });
 
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-    await app.page.getByTestId('DiscoverStack-placeholder').waitFor();
+    await app.page.getByTestId('discover-home').waitFor();
     assert.equal(await app.page.getByTestId('AuthStack-placeholder').count(), 0);
 
     // The start-up load reached the service with the session and the site's cookies.

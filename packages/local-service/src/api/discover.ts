@@ -1,6 +1,7 @@
 // The discover home's REST sections and the followed artists of the signed-in user.
 import { type FastifyInstance } from 'fastify';
 
+import { DEMO_IMAGE_PATH } from '../imageHost';
 import { generateSearchData, SEARCH_INDEX_NAMES, type SearchRecord } from '../search/searchData';
 import { type ServiceContext } from '../state';
 
@@ -9,11 +10,14 @@ import { getSessionEmail } from './users';
 
 export const COUNTRY_COOKIE = 'country_code';
 
-// One item has no calls to action: the app must not rely on them.
+// The image host has one demo picture: every demo record shows it.
+
+// Calls to action with a site path, with an absolute address, and none at all: the app must
+// not rely on them.
 export const DEMO_WHATS_HOT = [
   {
     pk: 1,
-    image: '/media/whatshot/summer.jpg',
+    image: DEMO_IMAGE_PATH,
     title: 'Summer line-ups are out',
     content: 'Every headliner of the season in one place.',
     ctas: [{ text: 'See line-ups', url: '/festivals/line-ups/' }],
@@ -21,16 +25,16 @@ export const DEMO_WHATS_HOT = [
   },
   {
     pk: 2,
-    image: '/media/whatshot/camping.jpg',
+    image: DEMO_IMAGE_PATH,
     title: 'Camping made easy',
     content: 'Tents, lockers and showers, booked with your ticket.',
-    ctas: [{ text: 'Read more', url: '/magazine/camping/' }],
+    ctas: [{ text: 'Read more', url: 'https://magazine.example/camping/' }],
   },
-  { pk: 3, image: '/media/whatshot/news.jpg', title: 'More news soon', content: 'Stay tuned.' },
+  { pk: 3, image: DEMO_IMAGE_PATH, title: 'More news soon', content: 'Stay tuned.' },
 ];
 
 export const DEMO_ARTICLES = Array.from({ length: 5 }, (_, index) => ({
-  list_image: `/media/articles/${index + 1}.jpg`,
+  list_image: DEMO_IMAGE_PATH,
   title: `Festival diary ${index + 1}`,
   featured_from: `2026-0${index + 1}-01`,
   url: `/magazine/festival-diary-${index + 1}/`,
@@ -42,12 +46,12 @@ export const DEMO_FEATURED_ARTISTS: Record<
 > = {
   GB: [
     {
-      image: '/media/artists/ada-lumen.jpg',
+      image: DEMO_IMAGE_PATH,
       name: 'Ada Lumen',
       slug: 'ada-lumen',
       next_festival: { name: 'Festival 01 Sands' },
     },
-    { image: '/media/artists/brass-orchard.jpg', name: 'Brass Orchard', slug: 'brass-orchard' },
+    { image: DEMO_IMAGE_PATH, name: 'Brass Orchard', slug: 'brass-orchard' },
   ],
 };
 
@@ -98,9 +102,13 @@ export function registerDiscoverRoutes(app: FastifyInstance, { state }: ServiceC
     },
   );
 
-  app.get('/api-internal/v1/articles/', async () => ({
+  // Article pages are absolute addresses, on the service's own origin here.
+  app.get('/api-internal/v1/articles/', async (request) => ({
     count: DEMO_ARTICLES.length,
-    results: DEMO_ARTICLES,
+    results: DEMO_ARTICLES.map((article) => ({
+      ...article,
+      url: `${request.protocol}://${request.host}${article.url}`,
+    })),
   }));
 
   app.get<{ Params: { countryCode: string } }>(

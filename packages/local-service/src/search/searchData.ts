@@ -1,5 +1,7 @@
 // Demo records of the six search indices, dated relative to a given "now" so that the
 // festival list always holds upcoming festivals and a few that have ended.
+import { DEMO_IMAGE_PATH } from '../imageHost';
+
 export type SearchRecord = { objectID: string } & Record<string, unknown>;
 export type SearchIndices = Record<string, SearchRecord[]>;
 
@@ -134,13 +136,14 @@ function festivalRecord(index: number, nowSeconds: number): SearchRecord {
     logo_thumb: `/media/festivals/${series}/logo.png`,
     action_status: pick(['on_sale', 'coming_soon', 'sold_out'], index),
     theme: pick(['pink', 'blue', 'yellow', 'green'], index),
-    external_shop_url: '',
+    // One festival sells through a shop of its own, outside the site.
+    external_shop_url: index === 1 ? `https://tickets.example/${series}/` : '',
     is_current: !ended,
     end_date: { timestamp: endsAt, date: endDate },
     ALG_location: { short_address: shortAddress },
     ALG_headliners: artists.map((artist) => ({
       name: artist.name,
-      image: `/media/artists/${artist.slug}.jpg`,
+      image: DEMO_IMAGE_PATH,
     })),
     date_range: {
       en: `Until ${endDate}`,

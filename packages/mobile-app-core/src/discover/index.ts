@@ -38,3 +38,6 @@ export {
   watchGetAllSections,
   watchGetFollowingArtists,
 } from './sagas';
+// The payment web view, also registered by the search and following stacks.
+export { PaymentScreen as Payment } from './screens/lazyWebViewScreens';
+export { FESTIVAL_STATUSES } from './components/festivalCardRules';

@@ -30,6 +30,8 @@ jest.mock('@ravelmoor/mobile-ui-lib', () => ({}));
 // API client nor React Native.
 jest.mock('@ravelmoor/web-client', () => ({}));
 jest.mock('../discover/DiscoverStack', () => ({}));
+jest.mock('../discover/screens/lazyWebViewScreens', () => ({}));
+jest.mock('../discover/components/festivalCardRules', () => ({}));
 
 beforeAll(async () => {
   mockService = await startLocalSearchService();

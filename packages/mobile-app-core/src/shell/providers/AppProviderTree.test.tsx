@@ -97,7 +97,7 @@ describe('AppProviderTree', () => {
     await CookieManager.setCookieValue(COOKIE_NAMES.SESSION_ID, 'session-1');
     const view = render(tree());
 
-    expect(await screen.findByTestId('DiscoverStack-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('discover-home')).toBeTruthy();
     expect(screen.queryByText('intro screen')).toBeNull();
     view.unmount();
   });

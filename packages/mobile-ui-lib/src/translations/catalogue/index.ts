@@ -10,6 +10,7 @@ import { accountTexts } from './account';
 import { authTexts } from './auth';
 import { bookingsTexts } from './bookings';
 import { buildCatalogue } from './build';
+import { discoverTexts } from './discover';
 import { searchTexts } from './search';
 import { shellTexts } from './shell';
 import { ticketManagementTexts } from './ticketManagement';
@@ -23,6 +24,7 @@ export const CATALOGUE_AREAS = {
   auth: authTexts,
   account: accountTexts,
   search: searchTexts,
+  discover: discoverTexts,
 };
 
 export const translationCatalogue = buildCatalogue(CATALOGUE_AREAS);
