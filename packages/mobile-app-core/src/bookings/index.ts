@@ -35,3 +35,12 @@ export {
   watchHandleBookedEventPushNotification,
   type GetBookingsMode,
 } from './sagas';
+// The ticket wallet's screens, each fetched when first opened; their parts and helpers.
+export {
+  LazyBookedEventTicket,
+  LazyNativeTicketDetails,
+  LazyNativeTickets,
+} from './screens/lazyTicketScreens';
+export { useBrightness, MAX_BRIGHTNESS_LEVEL } from './brightness/useBrightness';
+export { formatPrice } from './components/nativeTicket/formatPrice';
+export { breakpoints } from './components/nativeTicket/breakpoints';

@@ -9,3 +9,5 @@ export {
   type FileToDownload,
 } from './fileUtils';
 export { type FileSystem } from './fileSystem.types';
+export { storedFileSource } from './storedFileSource';
+export { type StoredFile, type StoredFileSource } from './storedFileSource.types';

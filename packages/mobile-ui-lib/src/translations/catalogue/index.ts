@@ -13,6 +13,7 @@ import { buildCatalogue } from './build';
 import { searchTexts } from './search';
 import { shellTexts } from './shell';
 import { ticketManagementTexts } from './ticketManagement';
+import { ticketWalletTexts } from './ticketWallet';
 import { uiKitTexts } from './uiKit';
 
 export const CATALOGUE_AREAS = {
@@ -20,6 +21,7 @@ export const CATALOGUE_AREAS = {
   uiKit: uiKitTexts,
   bookings: bookingsTexts,
   ticketManagement: ticketManagementTexts,
+  ticketWallet: ticketWalletTexts,
   auth: authTexts,
   account: accountTexts,
   search: searchTexts,
