@@ -115,11 +115,14 @@ onPhones('full brightness for scanning, the user’s brightness back afterwards'
     expect(brightnessDouble.level).toBe(0.4);
   });
 
-  (isAndroid ? it : it.skip)('on Android always hands the brightness back to the system', async () => {
-    const screen = await openScreen();
-    brightnessDouble.systemLevel = 0.3;
-    await leave(screen);
-    expect(brightnessDouble.calls.at(-1)).toEqual(['restoreSystemBrightness']);
-    expect(brightnessDouble.level).toBe(0.3);
-  });
+  (isAndroid ? it : it.skip)(
+    'on Android always hands the brightness back to the system',
+    async () => {
+      const screen = await openScreen();
+      brightnessDouble.systemLevel = 0.3;
+      await leave(screen);
+      expect(brightnessDouble.calls.at(-1)).toEqual(['restoreSystemBrightness']);
+      expect(brightnessDouble.level).toBe(0.3);
+    },
+  );
 });
