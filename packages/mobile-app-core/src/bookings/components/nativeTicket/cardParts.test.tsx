@@ -143,9 +143,7 @@ describe('the QR code', () => {
       store,
     );
     expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: code, size: 120 });
-    expect(screen.getByTestId('barcode-code')).toHaveTextContent(code, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('barcode-code').props.children).toBe(code);
   });
 
   it('shows the in-progress state while the code is empty', async () => {
