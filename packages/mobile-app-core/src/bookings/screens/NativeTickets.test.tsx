@@ -219,7 +219,7 @@ describe('the wallet', () => {
       expect(screen.getAllByTestId('app-logo-bc')).toHaveLength(4);
       expect(screen.queryByTestId('app-logo')).toBeNull();
     } finally {
-      setManifestSource(undefined);
+      setManifestSource(null);
     }
   });
 });
