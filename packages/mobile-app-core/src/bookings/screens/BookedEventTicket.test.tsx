@@ -110,7 +110,7 @@ describe('the document ticket', () => {
 });
 
 describe('a ticket not issued yet', () => {
-  it.each([
+  it.each<[string, Partial<OrderEntity>, Partial<OrderItem>, string]>([
     [
       'a payment plan',
       { status: 'partial' },
