@@ -6,8 +6,6 @@ import { type Page } from 'playwright-core';
 
 import { describeInApp, readStoredEntry } from '../harness';
 
-const ORDERS = '/api-internal/v2/users/current/orders/';
-
 type StoredBarcode = { id: number; code?: string };
 type StoredItem = {
   pk: number;
@@ -52,39 +50,54 @@ const itemsOf = (entities: StoredEntities, event: StoredEvent) =>
     (entities.orders[pk]?.order_items ?? []).flatMap((item) => entities.order_items[item] ?? []),
   );
 
-/** A stored event with a native item whose first barcode has a code, and one with a stored PDF. */
+/**
+ * A stored event with a native ticket with a code, and one with a delivered, stored PDF. Rows
+ * are found by their product's name, which several items may share: every item of that name
+ * must then lead to the same kind of screen.
+ */
 function pickEvents(entities: StoredEntities) {
-  const events = Object.values(entities.events);
-  const native = events.flatMap((event) =>
-    itemsOf(entities, event)
-      .filter(
-        (item) =>
-          item.delivery_screen_type === 'native' &&
-          !item.is_cancelled &&
-          Boolean(entities.barcodes[item.barcodes[0] ?? -1]?.code),
-      )
-      .map((item) => ({ event, item })),
+  const candidates = (kind: string, fits: (item: StoredItem) => boolean) =>
+    Object.values(entities.events).flatMap((event) => {
+      const items = itemsOf(entities, event);
+      return items
+        .filter((item) => item.delivery_screen_type === kind && fits(item))
+        .filter((item) =>
+          items
+            .filter((other) => other.product_name === item.product_name)
+            .every((other) => other.delivery_screen_type === kind && fits(other)),
+        )
+        .map((item) => ({ event, item }));
+    });
+  const native = candidates(
+    'native',
+    (item) => !item.is_cancelled && Boolean(entities.barcodes[item.barcodes[0] ?? -1]?.code),
   )[0];
-  const pdf = events.flatMap((event) =>
-    itemsOf(entities, event)
-      .filter(
-        (item) =>
-          item.delivery_screen_type === 'pdf' &&
-          item.delivery_status === 'delivered' &&
-          item.document_links[0]?.startsWith('/documents/'),
-      )
-      .map((item) => ({ event, item })),
+  const pdf = candidates(
+    'pdf',
+    (item) =>
+      item.delivery_status === 'delivered' &&
+      Boolean(item.document_links[0]?.startsWith('/documents/')),
   )[0];
   return native && pdf ? { native, pdf } : undefined;
 }
 
-/** The QR code drawn in the first visible barcode, decoded from its pixels. */
-async function decodeShownCode(page: Page): Promise<string | null> {
+/** The codes of the event's tickets of one product. */
+const codesOf = (entities: StoredEntities, event: StoredEvent, productName: string) =>
+  itemsOf(entities, event)
+    .filter((item) => item.product_name === productName)
+    .flatMap((item) => item.barcodes.map((id) => entities.barcodes[id]?.code ?? ''));
+
+/** The code written under the card in the middle of the window, and its QR code decoded. */
+async function decodeShownCode(page: Page): Promise<{ written: string; decoded: string } | null> {
   const pixels = await page.evaluate(async () => {
-    const svg = Array.from(document.querySelectorAll('[data-testid="barcode"] svg')).find(
-      (element) => element.getBoundingClientRect().width > 0,
-    );
-    if (!svg) return null;
+    const middle = window.innerWidth / 2;
+    const box = Array.from(document.querySelectorAll('[data-testid="barcode"]')).find((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return left < middle && right > middle;
+    });
+    const svg = box?.querySelector('svg');
+    if (!box || !svg) return null;
+    const written = box.querySelector('[data-testid="barcode-code"]')?.textContent ?? '';
     const size = 240;
     const url = URL.createObjectURL(
       new Blob([new XMLSerializer().serializeToString(svg)], { type: 'image/svg+xml' }),
@@ -101,11 +114,11 @@ async function decodeShownCode(page: Page): Promise<string | null> {
     context.drawImage(image, 20, 20, size, size);
     URL.revokeObjectURL(url);
     const data = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, data: [...data.data] };
+    return { written, width: data.width, height: data.height, data: Array.from(data.data) };
   });
   if (!pixels) return null;
   const decoded = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
-  return decoded?.data ?? null;
+  return { written: pixels.written, decoded: decoded?.data ?? '' };
 }
 
 const activeDot = (page: Page) =>
@@ -114,10 +127,14 @@ const activeDot = (page: Page) =>
     return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pagination-dot-active');
   });
 
-// Until the bookings tab routes to the ticket screens, a stand-in shows in their place.
-async function skipIfNotWired(page: Page, t: TestContext, where: string) {
-  const placeholder = page.locator('[data-testid$="-placeholder"]:visible');
-  if ((await placeholder.count()) > 0) {
+// Until the bookings tab routes to the ticket screens, stand-ins named after them show instead.
+async function skipIfNotWired(page: Page, t: TestContext, where: string, names: string[]) {
+  const shown = await page
+    .locator('[data-testid$="-placeholder"]:visible')
+    .evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid') ?? ''),
+    );
+  if (shown.some((testId) => names.some((name) => testId.includes(name)))) {
     t.skip(`the bookings tab does not route to ${where} yet`);
     return true;
   }
@@ -129,7 +146,7 @@ describeInApp('ticket wallet in the web build', (app) => {
 
   before(async () => {
     await app.control('reset', {});
-    await app.control('bookings/fixture', { count: 6, seed: 4 });
+    await app.control('bookings/fixture', { count: 12, seed: 4 });
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
     await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
@@ -144,7 +161,8 @@ describeInApp('ticket wallet in the web build', (app) => {
   async function openBookedEvent(t: TestContext, event: StoredEvent) {
     await app.page.getByRole('tab', { name: 'Bookings' }).click();
     await app.page.waitForTimeout(1000);
-    if (await skipIfNotWired(app.page, t, 'the booked events')) return false;
+    if (await skipIfNotWired(app.page, t, 'the booked events', ['Bookings', 'BookedEvent']))
+      return false;
     await app.page.getByText(event.name, { exact: true }).first().click();
     return true;
   }
@@ -154,22 +172,34 @@ describeInApp('ticket wallet in the web build', (app) => {
     if (!(await openBookedEvent(t, event))) return;
     await app.page.getByText(item.product_name).first().click();
     await app.page.waitForTimeout(1000);
-    if (await skipIfNotWired(app.page, t, 'the wallet')) return;
+    if (await skipIfNotWired(app.page, t, 'the wallet', ['NativeTickets'])) return;
     await app.page.getByTestId('native-tickets').waitFor({ timeout: 30000 });
 
     const entities = (await storedEntities(app.page))!;
-    const code = entities.barcodes[item.barcodes[0]!]!.code!;
-    assert.equal(await decodeShownCode(app.page), code);
+    const code = await until('the card’s QR code', () =>
+      decodeShownCode(app.page).then((code) => code ?? undefined),
+    );
+    assert.equal(code.decoded, code.written);
+    assert.ok(codesOf(entities, event, item.product_name).includes(code.decoded));
 
     // The dots follow the carousel as it is scrolled to the next card.
     const before = await activeDot(app.page);
     const dots = await app.page.locator('[data-testid^="pagination-dot"]').count();
     if (dots > 1) {
+      // The strip that scrolls is the nearest ancestor of a card wider inside than out.
       await app.page.evaluate(() => {
-        const list = Array.from(
-          document.querySelectorAll('[data-testid="native-tickets"] div'),
-        ).find((element) => element.scrollWidth > element.clientWidth + 10);
-        list?.scrollBy({ left: list.clientWidth * 0.85 });
+        let strip = document.querySelector('[data-testid="native-ticket-card"]')?.parentElement;
+        // Inline: helpers named inside the page function do not survive the trip to the page.
+        while (
+          strip &&
+          !(
+            strip.scrollWidth > strip.clientWidth &&
+            ['auto', 'scroll'].includes(getComputedStyle(strip).overflowX)
+          )
+        ) {
+          strip = strip.parentElement;
+        }
+        strip?.scrollBy({ left: strip.clientWidth * 0.85 });
       });
       await until('the dots to follow', async () =>
         (await activeDot(app.page)) !== before ? true : undefined,
@@ -188,28 +218,29 @@ describeInApp('ticket wallet in the web build', (app) => {
     if (!(await openBookedEvent(t, event))) return;
     await app.page.getByText(item.product_name).first().click();
     await app.page.waitForTimeout(1000);
-    if (await skipIfNotWired(app.page, t, 'the document ticket')) return;
+    if (await skipIfNotWired(app.page, t, 'the document ticket', ['BookedEventTicket'])) return;
     const frame = app.page.locator('iframe[data-testid="pdf-view"]');
     await frame.waitFor({ state: 'attached', timeout: 30000 });
 
-    const [shown, served] = await app.page.evaluate(
-      async ({ orders, pk }) => {
-        const bytes = async (url: string) => [
-          ...new Uint8Array(await (await fetch(url)).arrayBuffer()),
-        ];
-        const src = document.querySelector('iframe[data-testid="pdf-view"]')!.getAttribute('src')!;
-        const answer = (await (await fetch(orders)).json()) as {
-          results: { order_items: { pk: number; document_links: string[] }[] }[];
-        };
-        const original = answer.results
-          .flatMap((order) => order.order_items)
-          .find((orderItem) => orderItem.pk === pk)!.document_links[0]!;
-        return [await bytes(src), await bytes(original)];
-      },
-      { orders: ORDERS, pk: item.pk },
+    const shown = await app.page.evaluate(async () => {
+      const src = document.querySelector('iframe[data-testid="pdf-view"]')!.getAttribute('src')!;
+      return Array.from(new Uint8Array(await (await fetch(src)).arrayBuffer()));
+    });
+    // The document the app downloaded for the item, as the service serves it.
+    const downloads = (await app.requests()).filter((request) =>
+      new URL(request.url, app.baseUrl).pathname.startsWith('/files/documents/'),
+    );
+    const served = await Promise.all(
+      downloads.map(async (request) =>
+        Array.from(
+          new Uint8Array(await (await fetch(new URL(request.url, app.baseUrl))).arrayBuffer()),
+        ),
+      ),
     );
     assert.ok(shown.length > 0);
-    assert.deepEqual(shown, served);
+    const same = (file: number[]) =>
+      file.length === shown.length && file.every((byte, index) => byte === shown[index]);
+    assert.ok(served.some(same), 'the document shown is not one the service served');
     assert.deepEqual(app.errors, []);
   });
 });

@@ -48,6 +48,8 @@ export function getFirstCardIndex(
 
 const HEADER_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 
+const CAROUSEL_STYLE = { alignSelf: 'stretch', flexGrow: 0 } as const;
+
 type ParentOptions = { setOptions(options: object): void };
 
 /** The event's tickets as cards over its poster, at full brightness while a code shows. */
@@ -95,6 +97,7 @@ export function NativeTickets() {
     <EventPosterBackground blurRadius={BACKGROUND_BLUR_RADIUS} image={event.card}>
       <SafeAreaView
         topPadding="none"
+        flex={1}
         bg="backgrounds.black_opacity"
         justifyContent="center"
         alignItems="center"
@@ -102,6 +105,8 @@ export function NativeTickets() {
       >
         <Box style={{ paddingTop: headerHeight }} width="100%" alignItems="center">
           <Carousel
+            // The strip spans the screen; centred content would shrink it to its cards.
+            style={CAROUSEL_STYLE}
             data={cards}
             centered
             firstItem={shownIndex}
