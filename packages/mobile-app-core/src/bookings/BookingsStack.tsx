@@ -1,4 +1,3 @@
-import { T } from '@ravelmoor/mobile-ui-lib/translations';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
@@ -8,7 +7,6 @@ import {
   defaultScreenOptions,
   modalScreenAnimation,
   SCREENS,
-  StackPlaceholder,
   useAppFocusState,
   WithSentry,
   type BookingsStackParamList,
@@ -31,28 +29,16 @@ const BookedThirdPartyTicket = lazyScreen(
   async () => (await import('./screens/BookedThirdPartyTicket')).BookedThirdPartyTicket,
 );
 
-// Stand in for the ticket screens until they are built.
-function NativeTickets() {
-  return (
-    <StackPlaceholder name={SCREENS.NativeTickets}>
-      <T _str="Tickets" />
-    </StackPlaceholder>
-  );
-}
-function NativeTicketDetails() {
-  return (
-    <StackPlaceholder name={SCREENS.NativeTicketDetails}>
-      <T _str="Ticket details" />
-    </StackPlaceholder>
-  );
-}
-function BookedEventTicket() {
-  return (
-    <StackPlaceholder name={SCREENS.BookedEventTicket}>
-      <T _str="Ticket" />
-    </StackPlaceholder>
-  );
-}
+// The ticket screens carry the QR encoder, the carousel and the PDF viewer.
+const NativeTickets = lazyScreen(
+  async () => (await import('./screens/NativeTickets')).NativeTickets,
+);
+const NativeTicketDetails = lazyScreen(
+  async () => (await import('./screens/NativeTicketDetails')).NativeTicketDetails,
+);
+const BookedEventTicket = lazyScreen(
+  async () => (await import('./screens/BookedEventTicket')).BookedEventTicket,
+);
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 

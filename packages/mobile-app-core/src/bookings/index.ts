@@ -37,3 +37,7 @@ export {
 } from './sagas';
 export { useBookedEvent } from './hooks/useBookedEvent';
 export { CARD_IMAGE_ASPECT_RATIO, CARD_PLACEHOLDER, CardImage } from './components/CardImage';
+// The ticket wallet's parts and helpers (its screens load with the bookings stack).
+export { useBrightness, MAX_BRIGHTNESS_LEVEL } from './brightness/useBrightness';
+export { formatPrice } from './components/nativeTicket/formatPrice';
+export { breakpoints } from './components/nativeTicket/breakpoints';

@@ -2,11 +2,11 @@ import { type FileSystem } from './fileSystem.types';
 
 // The browser has no documents folder: files live in the Cache API under keys made from the
 // same local paths the native app uses; folders are marker entries.
-const CACHE_NAME = 'ravelmoor-documents';
+export const CACHE_NAME = 'ravelmoor-documents';
 const KEY_BASE = 'https://documents.invalid/';
 const FOLDER_MARKER = 'x-ravelmoor-folder';
 
-const keyOf = (path: string) => KEY_BASE + encodeURIComponent(path);
+export const keyOf = (path: string) => KEY_BASE + encodeURIComponent(path);
 const pathOf = (key: string) => decodeURIComponent(key.slice(KEY_BASE.length));
 const folderKey = (path: string) => keyOf(path.endsWith('/') ? path : `${path}/`);
 

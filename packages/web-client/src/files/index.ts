@@ -9,5 +9,6 @@ export {
   type FileToDownload,
 } from './fileUtils';
 export { type FileSystem } from './fileSystem.types';
+export { storedFileSource } from './storedFileSource';
 export { type StoredFileHandle, type StoredFileSource } from './storedFileSource.types';
 export { isStoredPath, useStoredFileUri } from './useStoredFileUri';

@@ -6,3 +6,4 @@ export {
   type RecordedRequest,
   type TestServer,
 } from '../api/testServer';
+export { storedFileSourceDouble } from '../files/storedFileSource.double';

@@ -14,6 +14,7 @@ import { discoverTexts } from './discover';
 import { searchTexts } from './search';
 import { shellTexts } from './shell';
 import { ticketManagementTexts } from './ticketManagement';
+import { ticketWalletTexts } from './ticketWallet';
 import { uiKitTexts } from './uiKit';
 
 export const CATALOGUE_AREAS = {
@@ -21,6 +22,7 @@ export const CATALOGUE_AREAS = {
   uiKit: uiKitTexts,
   bookings: bookingsTexts,
   ticketManagement: ticketManagementTexts,
+  ticketWallet: ticketWalletTexts,
   auth: authTexts,
   account: accountTexts,
   search: searchTexts,
