@@ -46,6 +46,7 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')})(/|
 const rootDir = (dir) => path.resolve(dir);
 const setupFiles = [path.join(__dirname, 'jest.setup.base.js')];
 const setupFilesAfterEnv = [path.join(__dirname, 'jest.setup.afterEnv.js')];
+const screenSetupFiles = [...setupFilesAfterEnv, path.join(__dirname, 'jest.setup.screens.js')];
 const resolver = path.join(__dirname, 'jest.resolver.js');
 
 function project(dir, preset, name, testMatch, extra = {}) {
@@ -56,7 +57,7 @@ function project(dir, preset, name, testMatch, extra = {}) {
     testMatch,
     transformIgnorePatterns,
     setupFiles,
-    setupFilesAfterEnv,
+    setupFilesAfterEnv: screenSetupFiles,
     resolver,
     clearMocks: true,
     ...extra,
