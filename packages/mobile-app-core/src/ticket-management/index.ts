@@ -18,3 +18,20 @@ export {
 } from './components/attendeeDetailsFields';
 export { getInitialValues } from './components/getInitialValues';
 export { generateSchemaByRequiredFields, validationRules } from './components/validationRules';
+export {
+  AttendeeDetailsForm,
+  buildActivationRequest,
+  type AttendeeDetailsFormProps,
+} from './components/AttendeeDetailsForm';
+export {
+  AddressLookup,
+  AddressLookupField,
+  AddressLookupList,
+  fetchWithTimeout,
+  getAddressAutocompleteEndpoint,
+  getAddressRetrieveEndpoint,
+  PCASearchResultTypes,
+  processRetrieveResult,
+  SEARCH_DEBOUNCE_DELAY,
+  type AddressLookupResult,
+} from './components/AddressLookup';
