@@ -258,3 +258,45 @@ describe('AttendeeDetailsForm submit guard', () => {
     }
   }
 });
+
+describe('AttendeeDetailsForm with a lookup result', () => {
+  beforeEach(() => {
+    global.fetch = jest.fn((url: string) =>
+      Promise.resolve({
+        json: () =>
+          Promise.resolve(
+            url.includes('/Find/')
+              ? { Items: [{ Id: 'a1', Type: 'Address', Text: '9 Elm Row', Description: 'Leeds' }] }
+              : { Items: [{ Line1: '9 Elm Row', City: 'Leeds', PostalCode: 'LS1 1AA' }] },
+          ),
+      } as Response),
+    ) as unknown as typeof fetch;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('adds the City field when the ticket does not require it, and sends it', async () => {
+    await renderForm(['address', 'postcode'], { email: EMAIL, address: '', postcode: '' });
+    expect(screen.queryByText('City')).not.toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('address-lookup-field'));
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('address-lookup-search'), 'Elm');
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByText('9 Elm Row, Leeds'));
+    });
+    await settle();
+    expect(screen.getByText('City')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Leeds')).toBeOnTheScreen();
+    await tap('Update');
+    expect(sentRequests()).toEqual([
+      { email: EMAIL, address: '9 Elm Row', postcode: 'LS1 1AA', city: 'Leeds' },
+    ]);
+  });
+});
