@@ -6,7 +6,7 @@ import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { AvoidSoftInputView } from '../../../forms';
-import { netInfo } from '../../../network';
+import { netInfo, useNetworkContext } from '../../../network';
 import {
   type AddressLookupResult,
   fetchWithTimeout,
@@ -30,7 +30,7 @@ export type AddressLookupProps = {
   value?: string;
 };
 
-const isOnline = async () => {
+const isReachable = async () => {
   try {
     return (await netInfo.fetch()).isInternetReachable === true;
   } catch {
@@ -49,6 +49,11 @@ export function AddressLookup({ onChange, language, countryCode, value }: Addres
   // Answers can arrive out of order: only the latest request of each kind is heard.
   const latestFind = useRef(0);
   const latestRetrieve = useRef(0);
+  // The platform may answer from a state it found out earlier: the app's own view counts too.
+  const network = useNetworkContext();
+  const knownOffline = useRef(false);
+  knownOffline.current = network.isInternetReachable === false;
+  const isOnline = async () => (await isReachable()) && !knownOffline.current;
 
   const search = useCallback(
     async (text: string, container?: string) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { env } from '@ravelmoor/mobile-ui-lib/environment';
 
+import { NetworkContext } from '../../../network';
 import { ONLINE, resetNetInfo, setNetworkState } from '../../../network/netInfo.double';
 import { renderWithNavigation } from '../../../testing';
 import { AddressLookup } from './AddressLookup';
@@ -164,7 +165,11 @@ describe('AddressLookup', () => {
 
   async function open(props: { countryCode?: string } = {}) {
     const onChange = jest.fn();
-    renderWithNavigation(<AddressLookup onChange={onChange} language="en" {...props} />);
+    renderWithNavigation(
+      <NetworkContext.Provider value={{ isInternetReachable: true, details: {} }}>
+        <AddressLookup onChange={onChange} language="en" {...props} />
+      </NetworkContext.Provider>,
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('address-lookup-field'));
     });
