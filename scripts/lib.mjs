@@ -56,7 +56,21 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
 function localSearchSettings() {
   const file = path.join(ROOT, 'packages', 'local-service', 'src', 'search', 'credentials.json');
   const { appId, apiKey } = JSON.parse(fs.readFileSync(file, 'utf8'));
-  return { RAVELMOOR_DEV_ALGOLIA_APP_ID: appId, RAVELMOOR_DEV_ALGOLIA_API_KEY: apiKey };
+  // The address-lookup stand-in's fake key, likewise.
+  const lookupFile = path.join(
+    ROOT,
+    'packages',
+    'local-service',
+    'src',
+    'addressLookup',
+    'credentials.json',
+  );
+  const { key: lookupKey } = JSON.parse(fs.readFileSync(lookupFile, 'utf8'));
+  return {
+    RAVELMOOR_DEV_ALGOLIA_APP_ID: appId,
+    RAVELMOOR_DEV_ALGOLIA_API_KEY: apiKey,
+    RAVELMOOR_DEV_POSTCODEANYWHERE_API_KEY: lookupKey,
+  };
 }
 
 // What the web build is made of: the app's packages, the root's build files and the lock file.

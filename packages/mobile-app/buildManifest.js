@@ -226,6 +226,12 @@ function buildAppConfig(settings = readBuildSettings()) {
       searchHost: settings.RAVELMOOR_SEARCH_HOST
         ? originOf(settings.RAVELMOOR_SEARCH_HOST, 'RAVELMOOR_SEARCH_HOST')
         : '',
+      // The address-lookup service: the local service's stand-in unless the setting names one.
+      addressLookupHost: settings.RAVELMOOR_ADDRESS_LOOKUP_URL
+        ? originOf(settings.RAVELMOOR_ADDRESS_LOOKUP_URL, 'RAVELMOOR_ADDRESS_LOOKUP_URL')
+        : buildProfile === 'production'
+          ? ''
+          : LOCAL_SERVICE_URL,
       appIdentification:
         settings.RAVELMOOR_APP_IDENTIFICATION ||
         (buildProfile === 'production' ? '' : LOCAL_APP_IDENTIFICATION),

@@ -3,6 +3,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type ServiceContext } from '../state';
 
+import { registerAddressLookupRoutes } from './addressLookup';
 import { registerBookingsRoutes } from './bookings';
 import { registerCountryRoutes } from './countries';
 import { registerDiscoverRoutes } from './discover';
@@ -22,4 +23,5 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   registerTicketRoutes(app, context);
   registerDiscoverRoutes(app, context);
   registerHostedSearchRoutes(app, context);
+  registerAddressLookupRoutes(app);
 }

@@ -20,6 +20,19 @@ export type DemoUser = {
   avatar_large: string;
   country: { code: string; name: string };
   language_code: string;
+  // Attendee details the "This is my ticket" switch fills a ticket's form with.
+  birthday?: string;
+  phone?: string;
+  nationality?: string;
+  photo_id_number?: string;
+  photo_id_expiry_date?: string;
+  address?: {
+    country_code: string;
+    state: string;
+    street: string;
+    city: string;
+    postalCode: string;
+  };
 };
 
 export const DEMO_USER: DemoUser = {
@@ -31,6 +44,18 @@ export const DEMO_USER: DemoUser = {
   avatar_large: '',
   country: { code: 'GB', name: 'United Kingdom' },
   language_code: 'en-gb',
+  birthday: '1990-05-17',
+  phone: '+33612345678',
+  nationality: 'FR',
+  photo_id_number: '123456789',
+  photo_id_expiry_date: '2031-06-30',
+  address: {
+    country_code: 'GB',
+    state: '',
+    street: '10 Downing Street',
+    city: 'London',
+    postalCode: 'SW1A 2AA',
+  },
 };
 
 /** A second demo account whose profile has no country, for the country-less paths. */

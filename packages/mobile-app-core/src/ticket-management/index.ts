@@ -6,3 +6,32 @@ export {
   type TicketTransferValues,
   type UseTMPFormOptions,
 } from './hooks/useTMPForm';
+export {
+  ADDRESS_DETAILS_FIELDS,
+  ATTENDEE_DETAILS_FIELDS,
+  ATTENDEE_DETAILS_FIELDS_MAPPING,
+  PASSPORT_DETAILS_FIELDS,
+  getIsAddressDetailsShown,
+  getIsAttendeeDetailsShown,
+  getIsPassportDetailsShown,
+  type AttendeeFormValues,
+} from './components/attendeeDetailsFields';
+export { getInitialValues } from './components/getInitialValues';
+export { generateSchemaByRequiredFields, validationRules } from './components/validationRules';
+export {
+  AttendeeDetailsForm,
+  buildActivationRequest,
+  type AttendeeDetailsFormProps,
+} from './components/AttendeeDetailsForm';
+export {
+  AddressLookup,
+  AddressLookupField,
+  AddressLookupList,
+  fetchWithTimeout,
+  getAddressAutocompleteEndpoint,
+  getAddressRetrieveEndpoint,
+  PCASearchResultTypes,
+  processRetrieveResult,
+  SEARCH_DEBOUNCE_DELAY,
+  type AddressLookupResult,
+} from './components/AddressLookup';

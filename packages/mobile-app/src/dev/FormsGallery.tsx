@@ -16,7 +16,7 @@ import {
   toInternationalPhoneNumber,
   type CountryCodeChange,
 } from '@ravelmoor/mobile-app-core/forms';
-import { useTMPForm } from '@ravelmoor/mobile-app-core/ticket-management';
+import { AttendeeDetailsForm, useTMPForm } from '@ravelmoor/mobile-app-core/ticket-management';
 import { BodyText, Box, PrimaryButton } from '@ravelmoor/mobile-ui-lib';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { Field, Formik, type FormikErrors, type FormikProps } from 'formik';
@@ -134,8 +134,39 @@ function ActivationForm({ barcodeId }: { barcodeId: EntityId }) {
   );
 }
 
+// What the attendee form asks for in the gallery: names, a day, a phone and an address.
+const ATTENDEE_REQUIRED_FIELDS = [
+  'first_name',
+  'last_name',
+  'birthdate',
+  'phone',
+  'country',
+  'address',
+  'city',
+  'postcode',
+];
+
+function AttendeeForm({ barcodeId }: { barcodeId: EntityId }) {
+  const t = useT();
+  const [activated, setActivated] = useState(false);
+  return (
+    <Box p="m" testID="forms-gallery">
+      <AttendeeDetailsForm
+        barcodeId={barcodeId}
+        requiredFields={ATTENDEE_REQUIRED_FIELDS}
+        onFormSubmit={() => setActivated(true)}
+      />
+      {activated ? <BodyText testID="activation-done">{t('Ticket activated')}</BodyText> : null}
+    </Box>
+  );
+}
+
+const showsAttendeeForm = () =>
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).get('form') === 'attendee';
+
 // The form fields with a ticket activation for the signed-in user's first barcode, inside the
-// app's providers, for the browser tests.
+// app's providers, for the browser tests; "&form=attendee" shows the attendee-details form.
 export default function FormsGallery() {
   const t = useT();
   const barcodeId = useSelector(getFirstBarcodeId);
@@ -145,6 +176,8 @@ export default function FormsGallery() {
         <AvoidSoftInputView>
           {barcodeId === undefined ? (
             <BodyText testID="forms-gallery-waiting">{t('No ticket to activate')}</BodyText>
+          ) : showsAttendeeForm() ? (
+            <AttendeeForm barcodeId={barcodeId} />
           ) : (
             <ActivationForm barcodeId={barcodeId} />
           )}

@@ -12,6 +12,8 @@ export type BuildManifest = {
     webApiSameOrigin?: boolean;
     stagingDomainSuffix?: string;
     searchHost?: string;
+    /** Origin of the address-lookup service; the web build uses its own origin. */
+    addressLookupHost?: string;
     /** The value of the cookie that identifies the app to the site. */
     appIdentification?: string;
     /** Second-level labels of the service's own domain and of the payment web host. */
