@@ -230,12 +230,6 @@ export const ticketManagementTexts: CatalogueArea = {
       fr: 'Nous utiliserons les informations de votre compte pour remplir tout ce que nous pouvons. Si ce billet est pour quelqu’un d’autre, nous vous conseillons de le lui envoyer pour qu’il l’active.',
       pt: 'Vamos usar os dados da sua conta para preencher toda a informação possível. Se este bilhete for para outra pessoa, recomendamos que lho envie para o ativar.',
     },
-  'Attendee details': {
-    de: 'Angaben zum Teilnehmer',
-    es: 'Datos del asistente',
-    fr: 'Informations du participant',
-    pt: 'Dados do participante',
-  },
   Name: { de: 'Name', es: 'Nombre', fr: 'Nom', pt: 'Nome' },
   First: { de: 'Vorname', es: 'Nombre', fr: 'Prénom', pt: 'Nome próprio' },
   Last: { de: 'Nachname', es: 'Apellido', fr: 'Nom', pt: 'Apelido' },
