@@ -136,11 +136,16 @@ describe(
       await app.control('faults', { path: '/health', status: 503 });
       await page.getByText('offline', { exact: true }).waitFor({ timeout: 15000 });
       await text('Activate').click();
-      await text('You are currently offline').waitFor();
-      await text(
-        'You’re currently offline, please check your internet connection and try again.',
-      ).waitFor();
-      await text('Ok').click();
+      // The offline banner says the same title: read the alert itself.
+      const alert = page.getByTestId('system-alert');
+      await alert.getByText('You are currently offline', { exact: true }).waitFor();
+      await alert
+        .getByText(
+          'You’re currently offline, please check your internet connection and try again.',
+          { exact: true },
+        )
+        .waitFor();
+      await alert.getByText('Ok', { exact: true }).click();
       assert.equal((await ticketRequests()).length, before);
     });
   },
