@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, it, type TestContext } from 'node:test';
+import { before, it } from 'node:test';
 
 import jsQR from 'jsqr';
 import { type Page } from 'playwright-core';
@@ -127,20 +127,6 @@ const activeDot = (page: Page) =>
     return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pagination-dot-active');
   });
 
-// Until the bookings tab routes to the ticket screens, stand-ins named after them show instead.
-async function skipIfNotWired(page: Page, t: TestContext, where: string, names: string[]) {
-  const shown = await page
-    .locator('[data-testid$="-placeholder"]:visible')
-    .evaluateAll((elements) =>
-      elements.map((element) => element.getAttribute('data-testid') ?? ''),
-    );
-  if (shown.some((testId) => names.some((name) => testId.includes(name)))) {
-    t.skip(`the bookings tab does not route to ${where} yet`);
-    return true;
-  }
-  return false;
-}
-
 describeInApp('ticket wallet in the web build', (app) => {
   let picked: NonNullable<ReturnType<typeof pickEvents>>;
 
@@ -151,29 +137,46 @@ describeInApp('ticket wallet in the web build', (app) => {
     await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
     await app.page.reload({ waitUntil: 'load' });
-    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    await appReady();
     picked = await until('bookings with a native ticket and a stored PDF', async () => {
       const entities = await storedEntities(app.page);
       return entities && pickEvents(entities);
     });
   });
 
-  async function openBookedEvent(t: TestContext, event: StoredEvent) {
-    await app.page.getByRole('tab', { name: 'Bookings' }).click();
-    await app.page.waitForTimeout(1000);
-    if (await skipIfNotWired(app.page, t, 'the booked events', ['Bookings', 'BookedEvent']))
-      return false;
-    await app.page.getByText(event.name, { exact: true }).first().click();
-    return true;
+  // The splash overlay holds every touch until it has faded.
+  async function appReady() {
+    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30000 });
   }
 
-  it('opens the wallet on the booked item’s card, with a QR code of its code', async (t) => {
+  // The event's card, in whichever segment of the bookings list holds it.
+  async function openBookedEvent(event: StoredEvent) {
+    await app.page.getByRole('tab', { name: 'Bookings' }).click();
+    await app.page.getByTestId('bookings-list').waitFor({ timeout: 30000 });
+    const card = app.page.getByTestId(`booked-event-card-${event.pk}`).first();
+    await app.page
+      .getByTestId(/^booked-event-card-/)
+      .first()
+      .waitFor({ timeout: 30000 });
+    for (const segment of ['Upcoming', 'Past', 'Cancelled']) {
+      const tab = app.page.getByText(segment, { exact: true });
+      if (segment !== 'Upcoming' && (await tab.count()) > 0) await tab.first().click();
+      if (await card.isVisible()) break;
+    }
+    await card.click();
+  }
+
+  it('opens the wallet on the booked item’s card, with a QR code of its code', async () => {
     const { event, item } = picked.native;
-    if (!(await openBookedEvent(t, event))) return;
+    await openBookedEvent(event);
     await app.page.getByText(item.product_name).first().click();
-    await app.page.waitForTimeout(1000);
-    if (await skipIfNotWired(app.page, t, 'the wallet', ['NativeTickets'])) return;
-    await app.page.getByTestId('native-tickets').waitFor({ timeout: 30000 });
+    // An item with tickets left to activate or send greets with the portal's welcome first.
+    const wallet = app.page.getByTestId('native-tickets');
+    const welcome = app.page.getByText('Got it!', { exact: true });
+    await wallet.or(welcome).first().waitFor({ timeout: 30000 });
+    if (await welcome.isVisible()) await welcome.click();
+    await wallet.waitFor({ timeout: 30000 });
 
     const entities = (await storedEntities(app.page))!;
     const code = await until('the card’s QR code', () =>
@@ -211,14 +214,12 @@ describeInApp('ticket wallet in the web build', (app) => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('shows a stored PDF ticket with the same bytes as the service’s file', async (t) => {
+  it('shows a stored PDF ticket with the same bytes as the service’s file', async () => {
     const { event, item } = picked.pdf;
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-    if (!(await openBookedEvent(t, event))) return;
+    await appReady();
+    await openBookedEvent(event);
     await app.page.getByText(item.product_name).first().click();
-    await app.page.waitForTimeout(1000);
-    if (await skipIfNotWired(app.page, t, 'the document ticket', ['BookedEventTicket'])) return;
     const frame = app.page.locator('iframe[data-testid="pdf-view"]');
     await frame.waitFor({ state: 'attached', timeout: 30000 });
 
