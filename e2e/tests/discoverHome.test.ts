@@ -68,6 +68,8 @@ describe('discover home of the web build', { skip: skipWithoutChromium }, () => 
     );
     await app.page.reload({ waitUntil: 'load' });
     await app.page.getByTestId('discover-home').waitFor({ timeout: 30000 });
+    // The splash overlay holds every touch while it fades.
+    await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
   }
 
   // The searches made after the curated sections' own ones.
@@ -129,7 +131,12 @@ describe('discover home of the web build', { skip: skipWithoutChromium }, () => 
     assert.ok(Date.now() - endAt >= 900, 'the next page waits for the end signals to settle');
     assert.equal(pageQuery(next)?.page, 1);
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    assert.equal((await app.requests(QUERIES)).length, before + 1);
+    // A full page 1 leaves the list near its end, so page 2 may follow; no page is asked twice.
+    const pages = (await app.requests(QUERIES)).slice(before).map((r) => pageQuery(r)?.page);
+    assert.deepEqual(
+      pages,
+      pages.map((_, index) => index + 1),
+    );
     await app.screenshot('discover-home-filtered');
     assertNoErrors();
   });
@@ -172,8 +179,8 @@ describe('discover home of the web build', { skip: skipWithoutChromium }, () => 
     const frame = app.page.locator('iframe');
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), `${app.baseUrl}/festivals/line-ups/`);
-    // The discover tab's button brings its stack back to the home.
-    await app.page.getByTestId('tab-bar').getByRole('button').first().click();
+    // This page shows no tab bar: the header's back control brings the stack back to the home.
+    await app.page.getByLabel('Back', { exact: true }).click();
     await section.waitFor();
 
     const card = section.locator('[data-testid^="festival-card-"]').first();

@@ -90,6 +90,13 @@ describe('web view and core screens in the web build', { skip: skipWithoutChromi
     return frame;
   };
   const outsideWindows: string[] = [];
+  // The link opens the booked event's screen over the bookings list of its tab.
+  const bookedEventShown = async (timeout: number) => {
+    // A role query leaves out the hidden list's card of the same name.
+    await app.page.getByRole('heading', { name: 'Sunfest 2027', exact: true }).waitFor({ timeout });
+    await app.page.getByText('Order Details', { exact: true }).waitFor();
+    await app.page.getByTestId('bookings-list').waitFor({ state: 'attached' });
+  };
 
   before(async () => {
     app = await startApp();
@@ -108,6 +115,8 @@ describe('web view and core screens in the web build', { skip: skipWithoutChromi
     await storeBooking(app);
     await app.page.reload({ waitUntil: 'load' });
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    // The splash overlay holds every touch while it fades.
+    await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
   });
 
   after(async () => {
@@ -188,14 +197,14 @@ describe('web view and core screens in the web build', { skip: skipWithoutChromi
   it('opens the bookings tab from the page’s order link', async () => {
     const frame = await openHelpCentre();
     await frame.click('#order-link');
-    await app.page.getByTestId('BookingsStack-placeholder').waitFor({ timeout: 15000 });
+    await bookedEventShown(15000);
   });
 
   it('opens the bookings tab when the app is opened at a festival-booking address', async () => {
     await app.page.goto(`${app.baseUrl}/account/bookings/${EVENT.series}/${EVENT.edition}/`, {
       waitUntil: 'load',
     });
-    await app.page.getByTestId('BookingsStack-placeholder').waitFor({ timeout: 30000 });
+    await bookedEventShown(30000);
     // The address was read as the link once; the page now stands at the start.
     assert.equal(new URL(app.page.url()).pathname, '/');
   });
