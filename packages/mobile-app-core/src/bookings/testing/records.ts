@@ -1,30 +1,15 @@
 // Small booking records for tests: only what the tasks read, every list present.
 import { type FestivalEntity, type OrderEntity, type OrderItem, type ShallowOrder } from '../types';
+import { buildOrderItem } from './builders';
 
 let nextItemPk = 1;
 
 export const STAMP = '2027-01-01T00:00:00Z';
 
+// The item's own key sequence stays as the tests that use these records expect it.
 export function makeItem(fields: Partial<OrderItem> = {}): OrderItem {
   nextItemPk += 1;
-  return {
-    pk: nextItemPk,
-    item_pk: 1,
-    name: 'Weekend',
-    product_name: 'Weekend Ticket',
-    type: 'ticket',
-    type_name: 'Ticket',
-    quantity: 1,
-    status: 'confirmed',
-    is_cancelled: false,
-    delivery_type: 'personalised_eticket',
-    delivery_screen_type: 'native',
-    delivery_status: 'delivered',
-    document_links: [],
-    barcodes: [],
-    unit_price_with_fees: { amount: 90, currency: 'EUR' },
-    ...fields,
-  };
+  return buildOrderItem({ pk: nextItemPk, ...fields });
 }
 
 export function makeOrder(
