@@ -44,9 +44,6 @@ function moveTo(targets: Record<SearchFieldValue, number>) {
   ).start();
 }
 
-export const SEARCH_FIELD_IDLE = IDLE;
-export const SEARCH_FIELD_FOCUSED = FOCUSED;
-
 export const animatedUtils = {
   ...values,
   runSearchInputFocusAnimation: () => moveTo(FOCUSED),
