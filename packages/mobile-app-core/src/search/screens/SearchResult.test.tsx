@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -25,7 +26,7 @@ describe('a search result page loads only an absolute web address', () => {
     renderWithNavigation(<SearchStack />);
     await act(async () => {});
 
-    act(() => navigationRef.navigate('SearchResult' as never, { url } as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate('SearchResult', { url })));
     await act(async () => {});
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('SearchResult');
