@@ -8,7 +8,7 @@ const CURRENT_USER = '/api/v1/users/current/';
 // placeholder, or the built screen.
 const TABS = [
   'discover-home',
-  'SearchStack-placeholder',
+  'search-screen',
   'bookings-list',
   'FollowingStack-placeholder',
   'AccountStack-placeholder',

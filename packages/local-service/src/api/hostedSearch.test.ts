@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SEARCH_CREDENTIALS } from '../search/credentials';
-import { generateSearchData, SEARCH_INDEX_NAMES } from '../search/searchData';
+import { generateSearchData, SEARCH_FIXTURE_TEXTS, SEARCH_INDEX_NAMES } from '../search/searchData';
 import { createServer } from '../server';
 
 const FESTIVALS = SEARCH_INDEX_NAMES.festivals;
@@ -83,7 +83,7 @@ describe('hosted-search stand-in', () => {
       await count(`end_date.timestamp >= ${now}`),
       await count(`end_date.timestamp>=${now}`),
     );
-    assert.equal(await count(`end_date.timestamp < ${now}`), 3);
+    assert.equal(await count(`end_date.timestamp < ${now}`), 4);
     assert.equal(
       (await post(`/1/indexes/${FESTIVALS}/query`, { numericFilters: ['nonsense'] })).status,
       400,
@@ -146,6 +146,58 @@ describe('hosted-search stand-in', () => {
     assert.equal((await post('/1/indexes/*/queries', { requests: [] })).status, 500);
     assert.equal((await post('/1/indexes/*/queries', { requests: [] })).status, 200);
   });
+
+  // The six queries of the search tab, in its category order, for one text.
+  const textSearch = (query: string) =>
+    post('/1/indexes/*/queries', {
+      requests: Object.values(SEARCH_INDEX_NAMES).map((indexName, position) => ({
+        indexName,
+        query,
+        restrictSearchableAttributes: [position < 2 ? 'name' : 'name.en'],
+        hitsPerPage: 12,
+      })),
+    });
+
+  it('has a text that hits several categories, with a current and a past edition, and one that hits nothing', async () => {
+    const several = await textSearch(SEARCH_FIXTURE_TEXTS.severalCategories);
+    const [festivals, artists, countries, genres, activities, venues] = several.body.results;
+    assert.deepEqual(
+      festivals.hits.map((hit: Json) => [hit.series, hit.is_current]),
+      [
+        ['harbour-sounds', true],
+        ['harbour-sounds', false],
+      ],
+    );
+    assert.notEqual(festivals.hits[0].edition, festivals.hits[1].edition);
+    assert.deepEqual(
+      [artists, countries, genres, activities, venues].map((result) => result.hits.length),
+      [1, 0, 0, 0, 1],
+    );
+
+    const nothing = await textSearch(SEARCH_FIXTURE_TEXTS.nothing);
+    assert.deepEqual(
+      nothing.body.results.map((result: Json) => result.nbHits),
+      [0, 0, 0, 0, 0, 0],
+    );
+  });
+
+  it('holds back one answer for a query text when a delay is armed for it', async () => {
+    const arm = (body: unknown) =>
+      post('/__test__/search-delay', body, { 'content-type': 'application/json' });
+    assert.equal((await arm({ query: 'harbour' })).status, 400);
+    assert.equal((await arm({ query: 'harbour', delayMs: 400 })).status, 200);
+
+    const order: string[] = [];
+    const older = textSearch('harbour').then(() => order.push('harbour'));
+    const newer = textSearch('harbour s').then(() => order.push('harbour s'));
+    await Promise.all([older, newer]);
+    assert.deepEqual(order, ['harbour s', 'harbour']);
+
+    // Once only.
+    const started = Date.now();
+    await textSearch('harbour');
+    assert.ok(Date.now() - started < 300);
+  });
 });
 
 describe('generated search data', () => {
@@ -155,7 +207,7 @@ describe('generated search data', () => {
     const ended = festivals.filter(
       (festival: Json) => festival.end_date.timestamp < now.getTime() / 1000,
     );
-    assert.equal(ended.length, 3);
+    assert.equal(ended.length, 4);
     assert.equal(festivals.filter((festival: Json) => festival.country.slug === 'GB').length, 25);
     assert.equal(festivals.filter((festival) => !('date_range' in festival)).length, 1);
     assert.equal(festivals.filter((festival) => !('min_price' in festival)).length, 1);

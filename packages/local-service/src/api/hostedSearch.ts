@@ -14,14 +14,24 @@ import { logEntryOf, type ServiceContext, type ServiceState } from '../state';
 import { TEST_PREFIX } from '../testControls';
 
 export const SEARCH_DATA_ROUTE = `${TEST_PREFIX}search-data`;
+export const SEARCH_DELAY_ROUTE = `${TEST_PREFIX}search-delay`;
 
-const dataByState = new WeakMap<ServiceState, { indices: SearchIndices }>();
+type SearchData = {
+  indices: SearchIndices;
+  /** Milliseconds that the next multiple-queries answer for a query text waits, by text. */
+  delays: Map<string, number>;
+};
 
-function dataOf(state: ServiceState): { indices: SearchIndices } {
+const dataByState = new WeakMap<ServiceState, SearchData>();
+
+function dataOf(state: ServiceState): SearchData {
   let data = dataByState.get(state);
   if (!data) {
-    const created = { indices: generateSearchData() };
-    state.onReset.push(() => (created.indices = generateSearchData()));
+    const created: SearchData = { indices: generateSearchData(), delays: new Map() };
+    state.onReset.push(() => {
+      created.indices = generateSearchData();
+      created.delays.clear();
+    });
     dataByState.set(state, created);
     data = created;
   }
@@ -77,6 +87,18 @@ export function registerHostedSearchRoutes(
 ) {
   const records = (indexName: string) => dataOf(state).indices[indexName];
 
+  // A delay armed for a query text holds back one answer that carries that text.
+  const delayFor = async (requests: Record<string, unknown>[]) => {
+    const { delays } = dataOf(state);
+    const text = requests
+      .map((entry) => paramsOf(entry).query)
+      .find((query) => typeof query === 'string' && delays.has(query));
+    if (typeof text !== 'string') return;
+    const delayMs = delays.get(text) ?? 0;
+    delays.delete(text);
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+  };
+
   void app.register(async (scope) => {
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
@@ -114,6 +136,7 @@ export function registerHostedSearchRoutes(
         if (request.params.indexName !== '*') return fail(reply, 404, 'Not found');
         const { requests } = searchBody(request);
         if (!Array.isArray(requests)) return fail(reply, 400, 'requests must be a list');
+        await delayFor(requests as Record<string, unknown>[]);
         const results = [];
         for (const entry of requests as Record<string, unknown>[]) {
           const { indexName, type, ...rest } = entry;
@@ -174,5 +197,19 @@ export function registerHostedSearchRoutes(
       dataOf(state).indices = generateSearchData(now);
       return { ok: true, now: now.toISOString() };
     });
+
+    // Holds back the next multiple-queries answer for a query text, so that an older search
+    // can answer after a newer one.
+    app.post<{ Body: { query?: unknown; delayMs?: unknown } | undefined }>(
+      SEARCH_DELAY_ROUTE,
+      async (request, reply) => {
+        const { query, delayMs } = request.body ?? {};
+        if (typeof query !== 'string' || typeof delayMs !== 'number' || delayMs < 0) {
+          return reply.code(400).send({ detail: 'give a query text and a delayMs of 0 or more' });
+        }
+        dataOf(state).delays.set(query, delayMs);
+        return { ok: true };
+      },
+    );
   }
 }

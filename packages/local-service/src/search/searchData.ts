@@ -54,6 +54,11 @@ const VENUES: [string, Partial<Names> | string][] = [
   ['castle', { 'en-gb': 'Castle', de: 'Burg', es: 'Castillo', fr: 'Château' }],
 ];
 
+// A venue no festival names yet: only the text search finds it.
+const SEARCH_ONLY_VENUES: [string, Names][] = [
+  ['harbourside', names('Harbourside', 'Hafenviertel', 'Puerto', 'Le port', 'Zona portuária')],
+];
+
 const ACTIVITIES: [string, Names][] = [
   [
     'family-friendly',
@@ -101,20 +106,43 @@ const pick = <T>(list: T[], index: number): T => list[index % list.length] as T;
 
 const DAY = 24 * 60 * 60;
 
-function festivalRecord(index: number, nowSeconds: number): SearchRecord {
-  // The first 25 are in GB; three festivals (one in GB) ended before "now".
+/** Texts that the search tab's tests type. */
+export const SEARCH_FIXTURE_TEXTS = {
+  /** hits festivals (a current and a past edition of one series), artists and venues */
+  severalCategories: 'harbour',
+  /** hits nothing in any index */
+  nothing: 'qwxz',
+} as const;
+
+// One festival series whose name the text search finds, with this year's and last year's editions.
+type Edition = { name: string; series: string; ended: boolean };
+
+const HARBOUR_EDITIONS: Edition[] = [
+  { name: 'Harbour Sounds', series: 'harbour-sounds', ended: false },
+  { name: 'Harbour Sounds', series: 'harbour-sounds', ended: true },
+];
+
+function festivalRecord(index: number, nowSeconds: number, edition?: Edition): SearchRecord {
+  // The first 25 are in GB; three festivals (one in GB) ended before "now", as did one of the
+  // two editions after the 40 numbered festivals.
   const [countryCode, countryNames] =
     index < 25 ? (COUNTRIES[0] as [string, Names]) : pick(COUNTRIES.slice(1), index);
-  const ended = index === 3 || index === 30 || index === 33;
-  const endsAt = ended ? nowSeconds - (index + 2) * DAY : nowSeconds + (index + 3) * 7 * DAY;
+  const ended = edition ? edition.ended : index === 3 || index === 30 || index === 33;
+  const endsAt = edition
+    ? nowSeconds + (ended ? -400 : 60) * DAY
+    : ended
+      ? nowSeconds - (index + 2) * DAY
+      : nowSeconds + (index + 3) * 7 * DAY;
   const genres = [pick(GENRES, index), pick(GENRES, index + 2)];
   const venues = [pick(VENUES, index)];
   const activities =
     index % 3 === 0 ? [ACTIVITIES[0]!, pick(ACTIVITIES, index)] : [pick(ACTIVITIES, index + 1)];
   const collections = [pick(COLLECTIONS, index)];
   const artists = [pick(ARTISTS, index), pick(ARTISTS, index + 3), pick(ARTISTS, index + 7)];
-  const name = `Festival ${String(index + 1).padStart(2, '0')} ${pick(['Sands', 'Woods', 'Lights', 'Waves', 'Hills'], index)}`;
-  const series = `festival-${index + 1}`;
+  const name =
+    edition?.name ??
+    `Festival ${String(index + 1).padStart(2, '0')} ${pick(['Sands', 'Woods', 'Lights', 'Waves', 'Hills'], index)}`;
+  const series = edition?.series ?? `festival-${index + 1}`;
   const city =
     index < 25 ? pick(['Bristol', 'Leeds', 'Glasgow', 'Cardiff', 'Brighton'], index) : 'Porto';
   const shortAddress = {
@@ -200,7 +228,10 @@ const translatedRecords = (
 /** The six indices, with festivals ending relative to `now`. */
 export function generateSearchData(now: Date = new Date()): SearchIndices {
   const nowSeconds = Math.round(now.getTime() / 1000);
-  const festivals = Array.from({ length: 40 }, (_, index) => festivalRecord(index, nowSeconds));
+  const festivals = [
+    ...Array.from({ length: 40 }, (_, index) => festivalRecord(index, nowSeconds)),
+    ...HARBOUR_EDITIONS.map((edition, n) => festivalRecord(40 + n, nowSeconds, edition)),
+  ];
   const upcoming = festivals.filter(
     (festival) => (festival.end_date as { timestamp: number }).timestamp >= nowSeconds,
   );
@@ -226,6 +257,10 @@ export function generateSearchData(now: Date = new Date()): SearchIndices {
       ACTIVITIES,
       countOf('activities'),
     ),
-    [SEARCH_INDEX_NAMES.venues]: translatedRecords('venue', VENUES, countOf('venues')),
+    [SEARCH_INDEX_NAMES.venues]: translatedRecords(
+      'venue',
+      [...VENUES, ...SEARCH_ONLY_VENUES],
+      countOf('venues'),
+    ),
   };
 }
