@@ -6,6 +6,7 @@ import { solidPng } from '../imageHost';
 import { type ServiceContext, type ServiceState } from '../state';
 import { TEST_PREFIX } from '../testControls';
 
+import { createCashlessEvents } from './cashlessFixture';
 import { readCookies } from './cookies';
 import { HELP_PAGE_ORDER_ID, isFrame } from '../sitePages';
 import { DEMO_USER, getSessionEmail } from './users';
@@ -27,6 +28,8 @@ type BookedEventsFixtureOptions = {
   now?: number;
   baseUrl?: string;
   edgeCases?: boolean;
+  /** Adds the two events of the cashless top-up (see cashlessFixture.ts). */
+  cashless?: boolean;
 };
 
 // The app's generator, loaded by name: its record types reach into the browser client, which
@@ -61,15 +64,19 @@ const byState = new WeakMap<ServiceState, BookingsData>();
 
 async function load(
   data: BookingsData,
-  { count, ...options }: BookedEventsFixtureOptions & { count: number },
+  { count, cashless, ...options }: BookedEventsFixtureOptions & { count: number },
 ) {
   const { createBookedEvents } = await generator();
+  const now = Date.now();
   const events = createBookedEvents(count, {
-    now: Date.now(),
+    now,
     ...options,
     userId: DEMO_USER.id,
     baseUrl: FIXTURE_ORIGIN,
   });
+  if (cashless) {
+    events.push(...createCashlessEvents(now, DEMO_USER.id, DEMO_USER.email, FIXTURE_ORIGIN));
+  }
   data.festivals = events.map(({ orders: _orders, ...festival }) => festival);
   data.orders = events.flatMap((event) => event.orders);
 }
@@ -276,9 +283,15 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
   app.post<{ Body: (BookedEventsFixtureOptions & { count?: number }) | undefined }>(
     `${BOOKINGS}/fixture`,
     async (request) => {
-      const { count = DEFAULT_SET.count, seed, edgeCases, firstEventPk } = request.body ?? {};
+      const {
+        count = DEFAULT_SET.count,
+        seed,
+        edgeCases,
+        firstEventPk,
+        cashless,
+      } = request.body ?? {};
       const current = await data();
-      current.ready = load(current, { count, seed, edgeCases, firstEventPk });
+      current.ready = load(current, { count, seed, edgeCases, firstEventPk, cashless });
       await current.ready;
       return { events: current.festivals.length, orders: current.orders.length };
     },

@@ -5,6 +5,7 @@ import { type ServiceContext } from '../state';
 
 import { registerAddressLookupRoutes } from './addressLookup';
 import { registerBookingsRoutes } from './bookings';
+import { registerCashlessRoutes } from './cashless';
 import { registerCountryRoutes } from './countries';
 import { registerDiscoverRoutes } from './discover';
 import { registerApiGuards } from './guards';
@@ -21,6 +22,7 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   registerBookingsRoutes(app, context);
   registerTestSessionRoutes(app, context);
   registerTicketRoutes(app, context);
+  registerCashlessRoutes(app, context);
   registerDiscoverRoutes(app, context);
   registerHostedSearchRoutes(app, context);
   registerAddressLookupRoutes(app);

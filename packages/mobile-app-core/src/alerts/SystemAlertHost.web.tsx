@@ -1,7 +1,7 @@
 import { BodyText, Box, PrimaryButton, SecondaryButton } from '@ravelmoor/mobile-ui-lib';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useEffect, useId, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { dismissAlert, getQueuedAlerts, subscribeToAlerts } from './alertQueue';
 import { type SystemAlert, type SystemAlertButton } from './systemAlert.types';
@@ -36,29 +36,32 @@ function AlertDialog({ alert }: { alert: SystemAlert }) {
     return () => document.removeEventListener('keydown', onKey);
   });
 
+  // In a modal layer of its own, opened last: it stays in front of a feature's open modal sheet.
   return (
-    <View style={styles.backdrop}>
-      <View
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        testID="system-alert"
-        style={styles.dialog}
-      >
-        <BodyText nativeID={titleId} bold>
-          {alert.title}
-        </BodyText>
-        {alert.message ? <BodyText mt="xs">{alert.message}</BodyText> : null}
-        {buttons.map((button, index) => {
-          const Button = button.style === 'cancel' ? SecondaryButton : PrimaryButton;
-          return (
-            <Box key={`${index}-${button.text}`} mt="m">
-              <Button title={button.text} onPress={() => press(button)} />
-            </Box>
-          );
-        })}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          testID="system-alert"
+          style={styles.dialog}
+        >
+          <BodyText nativeID={titleId} bold>
+            {alert.title}
+          </BodyText>
+          {alert.message ? <BodyText mt="xs">{alert.message}</BodyText> : null}
+          {buttons.map((button, index) => {
+            const Button = button.style === 'cancel' ? SecondaryButton : PrimaryButton;
+            return (
+              <Box key={`${index}-${button.text}`} mt="m">
+                <Button title={button.text} onPress={() => press(button)} />
+              </Box>
+            );
+          })}
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -6,6 +6,13 @@ import { getQueuedAlerts } from './alertQueue';
 import { SystemAlertHost } from './SystemAlertHost.web';
 import { systemAlerts } from './systemAlert.web';
 
+// The browser's modal layer draws through a portal, which the test renderer cannot hold: here it
+// draws in place.
+jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
+  __esModule: true,
+  default: ({ children }: { children: unknown }) => children,
+}));
+
 // The web preset draws host "div"s, which text queries do not see: read the tree directly.
 function renderHost() {
   return renderWithProviders(<SystemAlertHost />);

@@ -7,10 +7,14 @@ import { BookingsStack } from '../bookings';
 import { DiscoverStack } from '../discover';
 import { FollowingStack } from '../following';
 import { SearchStack } from '../search';
+import { installTicketModals } from '../ticket-management';
 import { SCREENS, type MainTabParamList } from '../navigation/screens';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The ticket screens of the bookings tab open the ticket-management modals; loaded with the tabs.
+installTicketModals();
 
 // The stacks draw their own headers.
 const tabScreenOptions = { headerShown: false };

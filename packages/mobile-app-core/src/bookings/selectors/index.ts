@@ -3,6 +3,7 @@ export * from './orderItemSelectors';
 export {
   byEndDate,
   byStartDate,
+  getDateValueTime,
   groupItemsByTypes,
   isCancelledEvent,
   isNotCancelledEvent,

@@ -10,6 +10,7 @@ import { accountTexts } from './account';
 import { authTexts } from './auth';
 import { bookingsTexts } from './bookings';
 import { buildCatalogue } from './build';
+import { cashlessTexts } from './cashless';
 import { discoverTexts } from './discover';
 import { searchTexts } from './search';
 import { shellTexts } from './shell';
@@ -23,6 +24,7 @@ export const CATALOGUE_AREAS = {
   bookings: bookingsTexts,
   ticketManagement: ticketManagementTexts,
   ticketWallet: ticketWalletTexts,
+  cashless: cashlessTexts,
   auth: authTexts,
   account: accountTexts,
   search: searchTexts,
