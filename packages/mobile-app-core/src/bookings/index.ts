@@ -41,3 +41,10 @@ export { CARD_IMAGE_ASPECT_RATIO, CARD_PLACEHOLDER, CardImage } from './componen
 export { useBrightness, MAX_BRIGHTNESS_LEVEL } from './brightness/useBrightness';
 export { formatPrice } from './components/nativeTicket/formatPrice';
 export { breakpoints } from './components/nativeTicket/breakpoints';
+// The ticket screens' modals, filled in by ticket management at start.
+export {
+  registerTicketModals,
+  type EditAttendeeDetailsModalProps,
+  type TMPActivationModalProps,
+  type TMPCashlessModalProps,
+} from './components/ticketModals';

@@ -7,8 +7,12 @@ import { BookingsStack } from '../bookings';
 import { DiscoverStack } from '../discover';
 import { FollowingStack } from '../following';
 import { SearchStack } from '../search';
+import { installTicketModals } from '../ticket-management';
 import { SCREENS, type MainTabParamList } from '../navigation/screens';
 import { TabBar } from './TabBar';
+
+// The ticket screens are inside the tabs: their modals are in place before any of them draws.
+installTicketModals();
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

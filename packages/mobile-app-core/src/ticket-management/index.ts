@@ -35,3 +35,4 @@ export {
   SEARCH_DEBOUNCE_DELAY,
   type AddressLookupResult,
 } from './components/AddressLookup';
+export { installTicketModals } from './ticketModals';

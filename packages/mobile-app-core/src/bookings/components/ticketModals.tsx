@@ -1,13 +1,16 @@
 import { Box } from '@ravelmoor/mobile-ui-lib';
+import { type ComponentType } from 'react';
 
-// Stand-ins for the ticket-management modals: they take the props the ticket screens pass and
-// mark where the modal opens, until the modals themselves are built. They live here, with the
-// screens that open them, because ticket management builds on the bookings (never the reverse).
+import { type NativeGalleryItem } from '../selectors';
+
+// The ticket-management modals the ticket screens open. Ticket management builds on the
+// bookings (never the reverse), so it registers its modals here at start; until then, and in
+// tests of the screens alone, stand-ins mark where a modal opens.
 type Key = string | number;
 
 export type TMPActivationModalProps = {
   eventId: Key;
-  item: { orderId: string; orderItemId: Key; barcode?: { id: Key } | null };
+  item: NativeGalleryItem;
   isOrderOwner: boolean;
   initialPage: number;
   visible: boolean;
@@ -28,7 +31,7 @@ export type EditAttendeeDetailsModalProps = {
   onDismiss: () => void;
 };
 
-export function TMPActivationModal({ visible, initialPage }: TMPActivationModalProps) {
+function TMPActivationModalPlaceholder({ visible, initialPage }: TMPActivationModalProps) {
   return (
     <Box
       testID="TMPActivationModal"
@@ -38,10 +41,46 @@ export function TMPActivationModal({ visible, initialPage }: TMPActivationModalP
   );
 }
 
-export function TMPCashlessModal({ visible }: TMPCashlessModalProps) {
+function TMPCashlessModalPlaceholder({ visible }: TMPCashlessModalProps) {
   return <Box testID="TMPCashlessModal" display={visible ? 'flex' : 'none'} />;
 }
 
-export function EditAttendeeDetailsModal({ visible }: EditAttendeeDetailsModalProps) {
+function EditAttendeeDetailsModalPlaceholder({ visible }: EditAttendeeDetailsModalProps) {
   return <Box testID="EditAttendeeDetailsModal" display={visible ? 'flex' : 'none'} />;
+}
+
+type TicketModals = {
+  TMPActivationModal: ComponentType<TMPActivationModalProps>;
+  TMPCashlessModal: ComponentType<TMPCashlessModalProps>;
+  EditAttendeeDetailsModal: ComponentType<EditAttendeeDetailsModalProps>;
+};
+
+const registered: TicketModals = {
+  TMPActivationModal: TMPActivationModalPlaceholder,
+  TMPCashlessModal: TMPCashlessModalPlaceholder,
+  EditAttendeeDetailsModal: EditAttendeeDetailsModalPlaceholder,
+};
+
+/** Hands the real modals to the ticket screens; called once at start, before they draw. */
+export function registerTicketModals(modals: Partial<TicketModals>): void {
+  if (modals.TMPActivationModal) registered.TMPActivationModal = modals.TMPActivationModal;
+  if (modals.TMPCashlessModal) registered.TMPCashlessModal = modals.TMPCashlessModal;
+  if (modals.EditAttendeeDetailsModal) {
+    registered.EditAttendeeDetailsModal = modals.EditAttendeeDetailsModal;
+  }
+}
+
+export function TMPActivationModal(props: TMPActivationModalProps) {
+  const Modal = registered.TMPActivationModal;
+  return <Modal {...props} />;
+}
+
+export function TMPCashlessModal(props: TMPCashlessModalProps) {
+  const Modal = registered.TMPCashlessModal;
+  return <Modal {...props} />;
+}
+
+export function EditAttendeeDetailsModal(props: EditAttendeeDetailsModalProps) {
+  const Modal = registered.EditAttendeeDetailsModal;
+  return <Modal {...props} />;
 }
