@@ -356,12 +356,6 @@ export const ticketManagementTexts: CatalogueArea = {
     fr: 'Préparez-vous pour {eventName}\u00a0!',
     pt: 'Prepare-se para {eventName}!',
   },
-  'Your barcode will be active closer to the event, before {date}': {
-    de: 'Dein Barcode wird kurz vor der Veranstaltung aktiv, vor dem {date}',
-    es: 'Tu código de barras se activará cerca del evento, antes del {date}',
-    fr: 'Votre code-barres sera actif à l’approche de l’événement, avant le {date}',
-    pt: 'O seu código de barras ficará ativo perto do evento, antes de {date}',
-  },
   "Don't forget to purchase your cashless credits from the app and beat the queues!": {
     de: 'Vergiss nicht, dein Cashless-Guthaben in der App zu kaufen, und spar dir die Warteschlangen!',
     es: '¡No olvides comprar tu crédito cashless desde la app y evita las colas!',
