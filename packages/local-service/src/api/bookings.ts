@@ -9,16 +9,17 @@ import { TEST_PREFIX } from '../testControls';
 import { readCookies } from './cookies';
 import { HELP_PAGE_ORDER_ID, isFrame } from '../sitePages';
 import { DEMO_USER, getSessionEmail } from './users';
+import { makeWalletEvent } from './walletFixture';
 
 type Stamped = { date_modified: string | number } & Record<string, unknown>;
 export type OrderRecord = Stamped & {
   public_pk: string;
   festival: { pk: string | number };
-  order_items?: { barcodes?: Record<string, unknown>[] }[];
+  order_items?: ({ barcodes?: Record<string, unknown>[] } & Record<string, unknown>)[];
   travellers?: Record<string, unknown>[];
 };
 type FestivalRecord = Stamped & { pk: string | number };
-type EventRecord = FestivalRecord & { orders: OrderRecord[] };
+export type EventRecord = FestivalRecord & { orders: OrderRecord[] };
 
 type BookedEventsFixtureOptions = {
   seed?: number;
@@ -27,6 +28,8 @@ type BookedEventsFixtureOptions = {
   now?: number;
   baseUrl?: string;
   edgeCases?: boolean;
+  /** Adds the wallet event with a ticket in each state the ticket modals handle. */
+  wallet?: boolean;
 };
 
 // The app's generator, loaded by name: its record types reach into the browser client, which
@@ -61,15 +64,13 @@ const byState = new WeakMap<ServiceState, BookingsData>();
 
 async function load(
   data: BookingsData,
-  { count, ...options }: BookedEventsFixtureOptions & { count: number },
+  { count, wallet, ...options }: BookedEventsFixtureOptions & { count: number },
 ) {
   const { createBookedEvents } = await generator();
-  const events = createBookedEvents(count, {
-    now: Date.now(),
-    ...options,
-    userId: DEMO_USER.id,
-    baseUrl: FIXTURE_ORIGIN,
-  });
+  const settings = { now: Date.now(), ...options, userId: DEMO_USER.id, baseUrl: FIXTURE_ORIGIN };
+  const events = createBookedEvents(count, settings);
+  const [template] = wallet ? createBookedEvents(1, { ...settings, edgeCases: false }) : [];
+  if (template) events.push(makeWalletEvent(template, DEMO_USER, settings.now));
   data.festivals = events.map(({ orders: _orders, ...festival }) => festival);
   data.orders = events.flatMap((event) => event.orders);
 }
@@ -276,9 +277,15 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
   app.post<{ Body: (BookedEventsFixtureOptions & { count?: number }) | undefined }>(
     `${BOOKINGS}/fixture`,
     async (request) => {
-      const { count = DEFAULT_SET.count, seed, edgeCases, firstEventPk } = request.body ?? {};
+      const {
+        count = DEFAULT_SET.count,
+        seed,
+        edgeCases,
+        firstEventPk,
+        wallet,
+      } = request.body ?? {};
       const current = await data();
-      current.ready = load(current, { count, seed, edgeCases, firstEventPk });
+      current.ready = load(current, { count, seed, edgeCases, firstEventPk, wallet });
       await current.ready;
       return { events: current.festivals.length, orders: current.orders.length };
     },

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { getApiClient } from '@ravelmoor/web-client';
@@ -120,7 +121,6 @@ async function renderModal({
 }
 
 function OpenButton({ title, onPress }: { title: string; onPress: () => void }) {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return (
     <Pressable testID={title} onPress={onPress}>
       <Text>{title}</Text>

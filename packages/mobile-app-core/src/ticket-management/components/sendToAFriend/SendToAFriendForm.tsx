@@ -278,12 +278,7 @@ export function SendToAFriendForm({
               <BodyText color="negative">{genericErrorMessage}</BodyText>
             </Box>
           ) : null}
-          <PrimaryButton
-            testID="send-to-friend-send"
-            title={t('Send')}
-            loading={submitting}
-            onPress={() => void submitForm()}
-          />
+          <PrimaryButton title={t('Send')} loading={submitting} onPress={() => void submitForm()} />
         </Box>
       )}
     </Formik>
