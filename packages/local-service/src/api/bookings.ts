@@ -10,16 +10,17 @@ import { createCashlessEvents } from './cashlessFixture';
 import { readCookies } from './cookies';
 import { HELP_PAGE_ORDER_ID, isFrame } from '../sitePages';
 import { DEMO_USER, getSessionEmail } from './users';
+import { makeWalletEvent } from './walletFixture';
 
 type Stamped = { date_modified: string | number } & Record<string, unknown>;
 export type OrderRecord = Stamped & {
   public_pk: string;
   festival: { pk: string | number };
-  order_items?: { barcodes?: Record<string, unknown>[] }[];
+  order_items?: ({ barcodes?: Record<string, unknown>[] } & Record<string, unknown>)[];
   travellers?: Record<string, unknown>[];
 };
 type FestivalRecord = Stamped & { pk: string | number };
-type EventRecord = FestivalRecord & { orders: OrderRecord[] };
+export type EventRecord = FestivalRecord & { orders: OrderRecord[] };
 
 type BookedEventsFixtureOptions = {
   seed?: number;
@@ -30,6 +31,8 @@ type BookedEventsFixtureOptions = {
   edgeCases?: boolean;
   /** Adds the two events of the cashless top-up (see cashlessFixture.ts). */
   cashless?: boolean;
+  /** Adds the wallet event with a ticket in each state the ticket modals handle. */
+  wallet?: boolean;
 };
 
 // The app's generator, loaded by name: its record types reach into the browser client, which
@@ -64,19 +67,18 @@ const byState = new WeakMap<ServiceState, BookingsData>();
 
 async function load(
   data: BookingsData,
-  { count, cashless, ...options }: BookedEventsFixtureOptions & { count: number },
+  { count, cashless, wallet, ...options }: BookedEventsFixtureOptions & { count: number },
 ) {
   const { createBookedEvents } = await generator();
-  const now = Date.now();
-  const events = createBookedEvents(count, {
-    now,
-    ...options,
-    userId: DEMO_USER.id,
-    baseUrl: FIXTURE_ORIGIN,
-  });
+  const settings = { now: Date.now(), ...options, userId: DEMO_USER.id, baseUrl: FIXTURE_ORIGIN };
+  const events = createBookedEvents(count, settings);
   if (cashless) {
-    events.push(...createCashlessEvents(now, DEMO_USER.id, DEMO_USER.email, FIXTURE_ORIGIN));
+    events.push(
+      ...createCashlessEvents(settings.now, DEMO_USER.id, DEMO_USER.email, FIXTURE_ORIGIN),
+    );
   }
+  const [template] = wallet ? createBookedEvents(1, { ...settings, edgeCases: false }) : [];
+  if (template) events.push(makeWalletEvent(template, DEMO_USER, settings.now));
   data.festivals = events.map(({ orders: _orders, ...festival }) => festival);
   data.orders = events.flatMap((event) => event.orders);
 }
@@ -289,9 +291,10 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
         edgeCases,
         firstEventPk,
         cashless,
+        wallet,
       } = request.body ?? {};
       const current = await data();
-      current.ready = load(current, { count, seed, edgeCases, firstEventPk, cashless });
+      current.ready = load(current, { count, seed, edgeCases, firstEventPk, cashless, wallet });
       await current.ready;
       return { events: current.festivals.length, orders: current.orders.length };
     },

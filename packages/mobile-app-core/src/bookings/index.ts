@@ -41,7 +41,7 @@ export { CARD_IMAGE_ASPECT_RATIO, CARD_PLACEHOLDER, CardImage } from './componen
 export { useBrightness, MAX_BRIGHTNESS_LEVEL } from './brightness/useBrightness';
 export { formatPrice } from './components/nativeTicket/formatPrice';
 export { breakpoints } from './components/nativeTicket/breakpoints';
-// The ticket-management modals the ticket screens open, handed in by ticket management.
+// The ticket screens' modals, filled in by ticket management at start.
 export {
   registerTicketModals,
   type EditAttendeeDetailsModalProps,

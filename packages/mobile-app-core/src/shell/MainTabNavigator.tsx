@@ -11,10 +11,10 @@ import { installTicketModals } from '../ticket-management';
 import { SCREENS, type MainTabParamList } from '../navigation/screens';
 import { TabBar } from './TabBar';
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
-
-// The ticket screens of the bookings tab open the ticket-management modals; loaded with the tabs.
+// The ticket screens are inside the tabs: their modals are in place before any of them draws.
 installTicketModals();
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The stacks draw their own headers.
 const tabScreenOptions = { headerShown: false };

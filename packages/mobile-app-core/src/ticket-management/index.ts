@@ -35,5 +35,4 @@ export {
   SEARCH_DEBOUNCE_DELAY,
   type AddressLookupResult,
 } from './components/AddressLookup';
-// The modals themselves load when a ticket first opens one (see ticketModals.ts).
 export { installTicketModals } from './ticketModals';

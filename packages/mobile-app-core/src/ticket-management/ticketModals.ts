@@ -1,20 +1,28 @@
-import { lazy } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { registerTicketModals } from '../bookings';
 
-// Loaded when a ticket first opens one: forms and the web view stay out of the first bundle.
-const TMPCashlessModal = lazy(() =>
-  import('./components/cashless/TMPCashlessModal').then((module) => ({
-    default: module.TMPCashlessModal,
-  })),
-);
-const EditAttendeeDetailsModal = lazy(() =>
-  import('./components/EditAttendeeDetailsModal').then((module) => ({
-    default: module.EditAttendeeDetailsModal,
-  })),
-);
+// Each modal loads when a ticket screen first draws it, not with the app's first bundle.
+function lazyModal<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyModal(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  }
+  return LazyModal;
+}
 
-/** Hands the ticket-management modals to the ticket screens; the shell calls it at start. */
+/** Hands the ticket screens the real ticket-management modals; called once at start. */
 export function installTicketModals(): void {
-  registerTicketModals({ TMPCashlessModal, EditAttendeeDetailsModal });
+  registerTicketModals({
+    TMPActivationModal: lazyModal(
+      async () =>
+        (await import('./components/activationModal/TMPActivationModal')).TMPActivationModal,
+    ),
+    TMPCashlessModal: lazyModal(
+      async () => (await import('./components/cashless/TMPCashlessModal')).TMPCashlessModal,
+    ),
+    EditAttendeeDetailsModal: lazyModal(
+      async () => (await import('./components/EditAttendeeDetailsModal')).EditAttendeeDetailsModal,
+    ),
+  });
 }

@@ -1,14 +1,16 @@
 import { Box } from '@ravelmoor/mobile-ui-lib';
-import { type ComponentType, Suspense } from 'react';
+import { type ComponentType } from 'react';
 
-// The ticket-management modals, as the ticket screens open them. Ticket management builds on the
-// bookings (never the reverse), so it hands its modals in at start through `registerTicketModals`;
-// until then (and in the bookings' own tests) each is a stand-in that marks where it opens.
+import { type NativeGalleryItem } from '../selectors';
+
+// The ticket-management modals the ticket screens open. Ticket management builds on the
+// bookings (never the reverse), so it registers its modals here at start; until then, and in
+// tests of the screens alone, stand-ins mark where a modal opens.
 type Key = string | number;
 
 export type TMPActivationModalProps = {
   eventId: Key;
-  item: { orderId: string; orderItemId: Key; barcode?: { id: Key } | null };
+  item: NativeGalleryItem;
   isOrderOwner: boolean;
   initialPage: number;
   visible: boolean;
@@ -29,32 +31,7 @@ export type EditAttendeeDetailsModalProps = {
   onDismiss: () => void;
 };
 
-type TicketModals = {
-  TMPActivationModal: ComponentType<TMPActivationModalProps>;
-  TMPCashlessModal: ComponentType<TMPCashlessModalProps>;
-  EditAttendeeDetailsModal: ComponentType<EditAttendeeDetailsModalProps>;
-};
-
-const registered: Partial<TicketModals> = {};
-
-/** Hands in the modals that replace the stand-ins; called once at start. */
-export function registerTicketModals(modals: Partial<TicketModals>): void {
-  Object.assign(registered, modals);
-}
-
-// A registered modal may load when first drawn: nothing shows until it has.
-function Registered<P extends object>({ Modal, props }: { Modal: ComponentType<P>; props: P }) {
-  return (
-    <Suspense fallback={null}>
-      <Modal {...props} />
-    </Suspense>
-  );
-}
-
-export function TMPActivationModal(props: TMPActivationModalProps) {
-  const Modal = registered.TMPActivationModal;
-  if (Modal) return <Registered Modal={Modal} props={props} />;
-  const { visible, initialPage } = props;
+function TMPActivationModalPlaceholder({ visible, initialPage }: TMPActivationModalProps) {
   return (
     <Box
       testID="TMPActivationModal"
@@ -64,16 +41,46 @@ export function TMPActivationModal(props: TMPActivationModalProps) {
   );
 }
 
+function TMPCashlessModalPlaceholder({ visible }: TMPCashlessModalProps) {
+  return <Box testID="TMPCashlessModal" display={visible ? 'flex' : 'none'} />;
+}
+
+function EditAttendeeDetailsModalPlaceholder({ visible }: EditAttendeeDetailsModalProps) {
+  return <Box testID="EditAttendeeDetailsModal" display={visible ? 'flex' : 'none'} />;
+}
+
+type TicketModals = {
+  TMPActivationModal: ComponentType<TMPActivationModalProps>;
+  TMPCashlessModal: ComponentType<TMPCashlessModalProps>;
+  EditAttendeeDetailsModal: ComponentType<EditAttendeeDetailsModalProps>;
+};
+
+const registered: TicketModals = {
+  TMPActivationModal: TMPActivationModalPlaceholder,
+  TMPCashlessModal: TMPCashlessModalPlaceholder,
+  EditAttendeeDetailsModal: EditAttendeeDetailsModalPlaceholder,
+};
+
+/** Hands the real modals to the ticket screens; called once at start, before they draw. */
+export function registerTicketModals(modals: Partial<TicketModals>): void {
+  if (modals.TMPActivationModal) registered.TMPActivationModal = modals.TMPActivationModal;
+  if (modals.TMPCashlessModal) registered.TMPCashlessModal = modals.TMPCashlessModal;
+  if (modals.EditAttendeeDetailsModal) {
+    registered.EditAttendeeDetailsModal = modals.EditAttendeeDetailsModal;
+  }
+}
+
+export function TMPActivationModal(props: TMPActivationModalProps) {
+  const Modal = registered.TMPActivationModal;
+  return <Modal {...props} />;
+}
+
 export function TMPCashlessModal(props: TMPCashlessModalProps) {
   const Modal = registered.TMPCashlessModal;
-  if (Modal) return <Registered Modal={Modal} props={props} />;
-  const { visible } = props;
-  return <Box testID="TMPCashlessModal" display={visible ? 'flex' : 'none'} />;
+  return <Modal {...props} />;
 }
 
 export function EditAttendeeDetailsModal(props: EditAttendeeDetailsModalProps) {
   const Modal = registered.EditAttendeeDetailsModal;
-  if (Modal) return <Registered Modal={Modal} props={props} />;
-  const { visible } = props;
-  return <Box testID="EditAttendeeDetailsModal" display={visible ? 'flex' : 'none'} />;
+  return <Modal {...props} />;
 }

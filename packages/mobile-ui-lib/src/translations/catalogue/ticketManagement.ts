@@ -317,4 +317,136 @@ export const ticketManagementTexts: CatalogueArea = {
     fr: 'Veuillez vérifier votre adresse',
     pt: 'Verifique a sua morada',
   },
+
+  // The activation modal: its pages, its result pages and the warning before sending credit.
+  'Enter Details': {
+    de: 'Daten eingeben',
+    es: 'Introducir datos',
+    fr: 'Saisir les informations',
+    pt: 'Introduzir dados',
+  },
+  "Please fill in your details to activate. If this ticket doesn't belong to you we recommend you to send it to your friend.":
+    {
+      de: 'Bitte gib deine Daten ein, um das Ticket zu aktivieren. Wenn dieses Ticket nicht dir gehört, empfehlen wir dir, es an deine Freundin oder deinen Freund zu senden.',
+      es: 'Introduce tus datos para activarla. Si esta entrada no es tuya, te recomendamos que se la envíes a tu amigo.',
+      fr: 'Renseignez vos informations pour l’activer. Si ce billet n’est pas le vôtre, nous vous conseillons de l’envoyer à votre ami.',
+      pt: 'Preencha os seus dados para o ativar. Se este bilhete não for seu, recomendamos que o envie ao seu amigo.',
+    },
+  'Send to a friend': {
+    de: 'An Freunde senden',
+    es: 'Enviar a un amigo',
+    fr: 'Envoyer à un ami',
+    pt: 'Enviar a um amigo',
+  },
+  'Your friend will receive an email to fill-in their details and activate their ticket.': {
+    de: 'Deine Freundin oder dein Freund erhält eine E-Mail, um die eigenen Daten einzugeben und das Ticket zu aktivieren.',
+    es: 'Tu amigo recibirá un correo electrónico para introducir sus datos y activar su entrada.',
+    fr: 'Votre ami recevra un e-mail pour renseigner ses informations et activer son billet.',
+    pt: 'O seu amigo receberá um e-mail para preencher os dados dele e ativar o bilhete.',
+  },
+  'Your ticket is ready': {
+    de: 'Dein Ticket ist bereit',
+    es: 'Tu entrada está lista',
+    fr: 'Votre billet est prêt',
+    pt: 'O seu bilhete está pronto',
+  },
+  'Get ready for {eventName}!': {
+    de: 'Mach dich bereit für {eventName}!',
+    es: '¡Prepárate para {eventName}!',
+    fr: 'Préparez-vous pour {eventName}\u00a0!',
+    pt: 'Prepare-se para {eventName}!',
+  },
+  "Don't forget to purchase your cashless credits from the app and beat the queues!": {
+    de: 'Vergiss nicht, dein Cashless-Guthaben in der App zu kaufen, und spar dir die Warteschlangen!',
+    es: '¡No olvides comprar tu crédito cashless desde la app y evita las colas!',
+    fr: 'N’oubliez pas d’acheter vos crédits cashless dans l’application pour éviter les files d’attente\u00a0!',
+    pt: 'Não se esqueça de comprar os seus créditos cashless na app e evite as filas!',
+  },
+  'Don’t forget to purchase your cashless credits from the app and beat the queues!': {
+    de: 'Vergiss nicht, dein Cashless-Guthaben in der App zu kaufen, und spar dir die Warteschlangen!',
+    es: '¡No olvides comprar tu crédito cashless desde la app y evita las colas!',
+    fr: 'N’oubliez pas d’acheter vos crédits cashless dans l’application pour éviter les files d’attente\u00a0!',
+    pt: 'Não se esqueça de comprar os seus créditos cashless na app e evite as filas!',
+  },
+  'Its on its way': {
+    de: 'Es ist unterwegs',
+    es: 'Ya está en camino',
+    fr: 'Il est en route',
+    pt: 'Está a caminho',
+  },
+  'Tell {userEmail} to check their inbox and get ready for {eventName}!': {
+    de: 'Sag {userEmail}, dass im Posteingang etwas wartet, und macht euch bereit für {eventName}!',
+    es: '¡Dile a {userEmail} que revise su bandeja de entrada y se prepare para {eventName}!',
+    fr: 'Dites à {userEmail} de consulter sa boîte de réception et de se préparer pour {eventName}\u00a0!',
+    pt: 'Diga a {userEmail} para verificar a caixa de entrada e preparar-se para {eventName}!',
+  },
+  'Are you sure you want to send this ticket?': {
+    de: 'Möchtest du dieses Ticket wirklich senden?',
+    es: '¿Seguro que quieres enviar esta entrada?',
+    fr: 'Voulez-vous vraiment envoyer ce billet\u00a0?',
+    pt: 'Tem a certeza de que quer enviar este bilhete?',
+  },
+  'You have added {cashlessBalance} worth of cashless credit to this ticket. Your balance will be transferred once the ticket is sent.':
+    {
+      de: 'Du hast diesem Ticket Cashless-Guthaben im Wert von {cashlessBalance} hinzugefügt. Dein Guthaben wird übertragen, sobald das Ticket gesendet ist.',
+      es: 'Has añadido {cashlessBalance} de crédito cashless a esta entrada. Tu saldo se transferirá cuando se envíe la entrada.',
+      fr: 'Vous avez ajouté {cashlessBalance} de crédit cashless à ce billet. Votre solde sera transféré une fois le billet envoyé.',
+      pt: 'Adicionou {cashlessBalance} de crédito cashless a este bilhete. O seu saldo será transferido assim que o bilhete for enviado.',
+    },
+  'Please note: you have up until the day of the event to transfer ownership of this ticket.': {
+    de: 'Bitte beachte: Du kannst dieses Ticket bis zum Tag der Veranstaltung übertragen.',
+    es: 'Ten en cuenta: tienes hasta el día del evento para transferir la titularidad de esta entrada.',
+    fr: 'Remarque \u00a0: vous avez jusqu’au jour de l’événement pour transférer ce billet.',
+    pt: 'Nota: tem até ao dia do evento para transferir a titularidade deste bilhete.',
+  },
+  Send: { de: 'Senden', es: 'Enviar', fr: 'Envoyer', pt: 'Enviar' },
+  // Sending a ticket to a friend.
+  'Where should we send this ticket?': {
+    de: 'Wohin sollen wir dieses Ticket senden?',
+    es: '¿A dónde enviamos esta entrada?',
+    fr: 'Où devons-nous envoyer ce billet\u00a0?',
+    pt: 'Para onde devemos enviar este bilhete?',
+  },
+  'Find a contact': {
+    de: 'Kontakt suchen',
+    es: 'Buscar un contacto',
+    fr: 'Trouver un contact',
+    pt: 'Procurar um contacto',
+  },
+  'Fill details from your contacts': {
+    de: 'Daten aus deinen Kontakten übernehmen',
+    es: 'Rellena los datos desde tus contactos',
+    fr: 'Remplir avec vos contacts',
+    pt: 'Preencher a partir dos seus contactos',
+  },
+  'This ticket cannot be sent as it is activated with your account details.': {
+    de: 'Dieses Ticket kann nicht gesendet werden, da es mit deinen Kontodaten aktiviert wurde.',
+    es: 'Esta entrada no se puede enviar porque está activada con los datos de tu cuenta.',
+    fr: 'Ce billet ne peut pas être envoyé, car il est activé avec les informations de votre compte.',
+    pt: 'Este bilhete não pode ser enviado porque está ativado com os dados da sua conta.',
+  },
+  'Please {contactCustomerService} to request changes to your ticket details.': {
+    de: 'Bitte {contactCustomerService}, um Änderungen an deinen Ticketdaten anzufragen.',
+    es: 'Para solicitar cambios en los datos de tu entrada, {contactCustomerService}.',
+    fr: 'Veuillez {contactCustomerService} pour demander une modification des informations de votre billet.',
+    pt: 'Para pedir alterações aos dados do seu bilhete, {contactCustomerService}.',
+  },
+  'contact customer services': {
+    de: 'wende dich an den Kundenservice',
+    es: 'contacta con atención al cliente',
+    fr: 'contacter le service client',
+    pt: 'contacte o apoio ao cliente',
+  },
+  'Tickets cannot be sent to yourself': {
+    de: 'Tickets können nicht an dich selbst gesendet werden',
+    es: 'No puedes enviarte entradas a ti mismo',
+    fr: 'Vous ne pouvez pas vous envoyer de billets',
+    pt: 'Não pode enviar bilhetes a si próprio',
+  },
+  'Please enter a different email address to send to a friend.': {
+    de: 'Bitte gib eine andere E-Mail-Adresse ein, um das Ticket an Freunde zu senden.',
+    es: 'Introduce otra dirección de correo electrónico para enviarla a un amigo.',
+    fr: 'Saisissez une autre adresse e-mail pour l’envoyer à un ami.',
+    pt: 'Introduza outro endereço de e-mail para o enviar a um amigo.',
+  },
 };

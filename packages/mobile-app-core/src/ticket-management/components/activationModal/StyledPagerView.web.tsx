@@ -1,0 +1,1 @@
+export { PagesView as StyledPagerView } from './PagesView';
