@@ -41,3 +41,5 @@ export { CARD_IMAGE_ASPECT_RATIO, CARD_PLACEHOLDER, CardImage } from './componen
 export { useBrightness, MAX_BRIGHTNESS_LEVEL } from './brightness/useBrightness';
 export { formatPrice } from './components/nativeTicket/formatPrice';
 export { breakpoints } from './components/nativeTicket/breakpoints';
+export { useLogOutSheet } from './components/logOutSheet';
+export { useTabBarHiddenOnMount, useTabBarShownOnFocus } from './components/screenChrome';

@@ -2,6 +2,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
+import { watchDeleteUserAccount, watchSetAccountData } from '../account';
 import {
   watchDownloadBookingsFiles,
   watchGetBookings,
@@ -20,11 +21,13 @@ const watchers: Watcher[] = [
   watchGetInitialData,
   watchGetBookings,
   watchDownloadBookingsFiles,
+  watchSetAccountData,
   watchGetAllSections,
   watchGetCountries,
   watchGetFollowingArtists,
   watchHandleDynamicLinks,
   watchHandleBookedEventPushNotification,
+  watchDeleteUserAccount,
 ];
 
 // A worker's uncaught error would end its watcher and, through `all`, every other one: the

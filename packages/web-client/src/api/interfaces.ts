@@ -69,7 +69,7 @@ export const interfaces = {
   getFestivals: { endpoint: '/api-internal/v1/festivals/' },
   getMagazineArticles: { endpoint: '/api-internal/v1/articles/' },
   getArtistsForCountry: { endpoint: '/api-internal/v1/artists/for-country/:countryCode/' },
-  patchCurrentUser: { endpoint: CURRENT_USER, method: 'PATCH' },
+  patchCurrentUser: answers<ServedUser>()({ endpoint: CURRENT_USER, method: 'PATCH' }),
   patchLocale: { endpoint: '/api/v1/locale/', method: 'PATCH' },
   patchOrder: { endpoint: '/api-internal/v1/orders/:orderId/', method: 'PATCH' },
   patchUserFollowedArtists: {
