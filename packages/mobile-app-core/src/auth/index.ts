@@ -2,4 +2,3 @@
 // slice, `getIsLoggedIn`, the log-in and log-out actions) lives in `core/`, because the shell
 // and every feature read it.
 export { AuthStack } from './AuthStack';
-export { clearData, logOutSaga } from './clearData';
