@@ -22,7 +22,6 @@ import {
   getFestivalsFromAlgolia,
 } from '../discover';
 import { navigate, SCREENS } from '../navigation';
-import { purgePersistedState } from '../store';
 import { makeSagaStore, settle } from '../testing';
 import { watchDeleteUserAccount, watchSetAccountData } from './sagas';
 
@@ -41,7 +40,6 @@ jest.mock('../discover', () => ({
 }));
 jest.mock('../auth', () => ({ ...jest.requireActual('../auth'), clearData: jest.fn() }));
 jest.mock('../navigation', () => ({ ...jest.requireActual('../navigation'), navigate: jest.fn() }));
-jest.mock('../store', () => ({ ...jest.requireActual('../store'), purgePersistedState: jest.fn() }));
 
 const EMAIL = 'robin@example.test';
 const userWith = (country: string | null) => ({
@@ -307,7 +305,6 @@ describe('deleteUserAccount', () => {
       steps.push(`delete (loading ${app.state().isLoading})`);
       return answer(null);
     });
-    (purgePersistedState as jest.Mock).mockImplementation(noting('purge'));
     (clearData as jest.Mock).mockImplementation(noting('clearData'));
     jest.spyOn(analyticsClient, 'reset').mockImplementation(noting('analytics reset'));
     (navigate as jest.Mock).mockImplementation((name: string) =>
@@ -319,7 +316,6 @@ describe('deleteUserAccount', () => {
 
     expect(steps).toEqual([
       'delete (loading true)',
-      'purge',
       'clearData',
       'analytics reset',
       `navigate ${SCREENS.AccountDeleted} (loading false)`,
@@ -339,16 +335,17 @@ describe('deleteUserAccount', () => {
     expect(navigate).not.toHaveBeenCalledWith(SCREENS.AccountDeleted);
     expect(app.state().isLoading).toBe(false);
     expect(report).toHaveBeenCalledWith(error);
-    expect(purgePersistedState).not.toHaveBeenCalled();
     expect(clearData).not.toHaveBeenCalled();
     expect(app.state().auth.is_logged_in).toBe(true);
   });
 
   it('once deleted, a failing clean-up step is reported and the deleted screen still shows', async () => {
-    const error = new Error('folder locked');
-    (purgePersistedState as jest.Mock).mockRejectedValue(error);
+    const error = new Error('cookies locked');
     (clearData as jest.Mock).mockImplementation(() => {
-      throw new Error('cookies locked');
+      throw error;
+    });
+    jest.spyOn(analyticsClient, 'reset').mockImplementation(() => {
+      throw new Error('analytics down');
     });
     const app = makeApp(before);
 
@@ -356,7 +353,7 @@ describe('deleteUserAccount', () => {
     for (let i = 0; i < 5; i += 1) await settle();
 
     expect(report).toHaveBeenCalledWith(error);
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'cookies locked' }));
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'analytics down' }));
     expect(navigate).toHaveBeenCalledWith(SCREENS.AccountDeleted);
     expect(navigate).not.toHaveBeenCalledWith(SCREENS.ErrorModal);
     expect(app.state().isLoading).toBe(false);

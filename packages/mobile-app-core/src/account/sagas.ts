@@ -27,7 +27,6 @@ import {
 } from '../discover';
 import { callMethod, callTyped, selectTyped } from '../effects';
 import { navigate, SCREENS } from '../navigation';
-import { purgePersistedState } from '../store';
 
 type Task = Generator<unknown, void, unknown>;
 
@@ -141,8 +140,7 @@ function* reportingFailure(step: () => unknown): Task {
  * lands on the account-deleted screen whatever fails on the way there.
  */
 function* finishDeletion(): Task {
-  // Persistence stops first, so no late refresh or user record writes the account back.
-  yield call(reportingFailure, purgePersistedState);
+  // Clearing stops persistence, so no late refresh or user record writes the account back.
   yield call(reportingFailure, function* () {
     yield call(clearData);
   });

@@ -1,4 +1,4 @@
-import { all, call } from 'redux-saga/effects';
+import { all, call, setContext } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
@@ -8,8 +8,10 @@ import {
   watchGetBookings,
   watchHandleBookedEventPushNotification,
 } from '../bookings';
+import { LOG_OUT_COVER, watchLogOut } from '../auth';
 import { watchGetAllSections, watchGetFollowingArtists } from '../discover';
 import { watchGetCountries, watchGetInitialData, watchHandleDynamicLinks } from '../sagas';
+import { bootSplash } from './providers/bootSplash';
 
 type Watcher = () => Generator;
 
@@ -21,6 +23,7 @@ const watchers: Watcher[] = [
   watchGetInitialData,
   watchGetBookings,
   watchDownloadBookingsFiles,
+  watchLogOut,
   watchSetAccountData,
   watchGetAllSections,
   watchGetCountries,
@@ -45,5 +48,7 @@ function* keepWatching(watcher: Watcher) {
 
 /** The root task: every watcher, started together, for as long as the store lives. */
 export function* coreSagas() {
+  // Log-out covers the app with the boot splash, which belongs to the shell.
+  yield setContext({ [LOG_OUT_COVER]: bootSplash });
   yield all(watchers.map((watcher) => call(keepWatching, watcher)));
 }
