@@ -306,7 +306,9 @@ describe('deleteUserAccount', () => {
       return answer(null);
     });
     (clearData as jest.Mock).mockImplementation(noting('clearData'));
-    jest.spyOn(analyticsClient, 'reset').mockImplementation(noting('analytics reset'));
+    jest
+      .spyOn(analyticsClient, 'reset')
+      .mockImplementation(async () => noting('analytics reset')());
     (navigate as jest.Mock).mockImplementation((name: string) =>
       steps.push(`navigate ${name} (loading ${app.state().isLoading})`),
     );

@@ -1,9 +1,10 @@
 import { List, ModalSelect } from '@ravelmoor/mobile-ui-lib';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
-import { useSelector } from 'react-redux';
+import { useMemo } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 import { CURRENCIES_AS_OPTIONS, LANGUAGES_AS_OPTIONS } from '../../constants';
-import { getCountries, getCountriesAsSelectOptions } from '../../core';
+import { getCountries, getCountriesAsSelectOptions, type CoreRootState } from '../../core';
 import { getLabelFromOptionsByValue } from '../../forms';
 import { ModalSelectButton } from './ModalSelectButton';
 
@@ -20,7 +21,13 @@ export type AccountLocalesFormProps = {
 export function AccountLocalesForm({ handleOnChange, values }: AccountLocalesFormProps) {
   const t = useT();
   const countries = useSelector(getCountries);
-  const countrySections = useSelector(getCountriesAsSelectOptions);
+  const store = useStore<CoreRootState>();
+  // The sections are built anew on each call: only a new country list makes new ones here.
+  const countrySections = useMemo(
+    () => getCountriesAsSelectOptions(store.getState()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections follow the list
+    [countries, store],
+  );
   const selects = [
     {
       field: 'country' as const,
