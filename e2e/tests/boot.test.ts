@@ -11,7 +11,7 @@ const TABS = [
   'SearchStack-placeholder',
   'bookings-list',
   'FollowingStack-placeholder',
-  'AccountStack-placeholder',
+  'account-menu',
 ];
 
 describeInApp('app start in the web build', (app) => {
