@@ -97,7 +97,16 @@ describe('account stand-in', () => {
   });
 
   it('deletes the user and ends its sessions; the other user stays', async () => {
-    const deleted = await send('DELETE', CURRENT_USER_PATH);
+    // Sent as the app sends it: naming JSON without a body.
+    const deleted = await fetch(`${origin}${CURRENT_USER_PATH}`, {
+      method: 'DELETE',
+      headers: {
+        'X-Ravelmoor-Internal': 'yes',
+        'X-CSRFToken': csrf(),
+        'content-type': 'application/json',
+        cookie,
+      },
+    });
     assert.equal(deleted.status, 204);
     assert.equal((await send('GET', CURRENT_USER_PATH)).status, 403);
     assert.equal((await send('PATCH', LOCALE_PATH, { selected_currency: 'EUR' })).status, 403);

@@ -89,7 +89,16 @@ export function registerAccountRoutes(app: FastifyInstance, { state }: ServiceCo
     return { selected_language: user.language_code, selected_currency: user.currency_code };
   });
 
-  app.delete(CURRENT_USER_PATH, async (request, reply) => {
+  // The app's client names JSON on every request, a bodiless DELETE too; the site takes that.
+  const bodiless = async (request: FastifyRequest) => {
+    if (
+      request.headers['content-length'] === undefined ||
+      request.headers['content-length'] === '0'
+    ) {
+      delete request.headers['content-type'];
+    }
+  };
+  app.delete(CURRENT_USER_PATH, { onRequest: bodiless }, async (request, reply) => {
     logBody(request);
     const user = signedInUser(state, request, reply);
     if (!user) return reply;
