@@ -19,7 +19,8 @@ import { drawAnimationsOnFakeTimers, finishAnimations } from '../navigation/test
 import { SCREENS } from '../navigation/screens';
 import { TabBar } from '../shell/TabBar';
 import { makeTestStore, renderWithNavigation } from '../testing';
-import { appInfo } from '../updates';
+// The double the menu reads under Jest.
+import { appInfo } from '../updates/appInfo.double';
 import { AccountStack } from './AccountStack';
 
 const mockShowActionSheet = jest.fn();
