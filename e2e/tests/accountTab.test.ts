@@ -156,6 +156,11 @@ describeInApp('account tab in the web build', (app) => {
     });
     assert.equal(user.status, 403);
 
+    // Nothing of the account is written back while the deleted screen shows (writes come in
+    // bursts a moment after a change).
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.doesNotMatch((await readStoredEntry(app.page, 'appData/persist-root')) ?? '', /@/);
+
     await app.page.getByText('Got it', { exact: true }).click();
     await app.page.getByTestId(SIGNED_OUT).waitFor({ timeout: 30000 });
 
