@@ -5,7 +5,7 @@ import { cookiesOf, describeInApp, readStoredEntry, type AppSession } from '../h
 
 const CURRENT_USER = '/api/v1/users/current/';
 const LOCALE = '/api/v1/locale/';
-const SIGNED_OUT = 'AuthStack-placeholder';
+const SIGNED_OUT = 'intro';
 
 // A fresh service and a signed-in start on the account tab.
 async function openAccountTab(app: AppSession) {

@@ -8,9 +8,14 @@ import {
   watchGetBookings,
   watchHandleBookedEventPushNotification,
 } from '../bookings';
-import { LOG_OUT_COVER, watchLogOut } from '../auth';
+import { LOG_OUT_COVER, signInTasks, START_UP_LOAD } from '../auth';
 import { watchGetAllSections, watchGetFollowingArtists } from '../discover';
-import { watchGetCountries, watchGetInitialData, watchHandleDynamicLinks } from '../sagas';
+import {
+  getInitialData,
+  watchGetCountries,
+  watchGetInitialData,
+  watchHandleDynamicLinks,
+} from '../sagas';
 import { bootSplash } from './providers/bootSplash';
 
 type Watcher = () => Generator;
@@ -23,8 +28,13 @@ const watchers: Watcher[] = [
   watchGetInitialData,
   watchGetBookings,
   watchDownloadBookingsFiles,
-  watchLogOut,
+  signInTasks.watchLogIn,
+  signInTasks.watchLogOut,
   watchSetAccountData,
+  signInTasks.watchSignInWithApple,
+  signInTasks.watchSignInWithGoogle,
+  signInTasks.watchSignInWithFacebook,
+  signInTasks.watchSignInWithEmail,
   watchGetAllSections,
   watchGetCountries,
   watchGetFollowingArtists,
@@ -48,7 +58,8 @@ function* keepWatching(watcher: Watcher) {
 
 /** The root task: every watcher, started together, for as long as the store lives. */
 export function* coreSagas() {
-  // Log-out covers the app with the boot splash, which belongs to the shell.
-  yield setContext({ [LOG_OUT_COVER]: bootSplash });
+  // What the sign-in tasks take from the shell: the boot splash to cover a log-out, and the
+  // start-up load that ends a log-in.
+  yield setContext({ [LOG_OUT_COVER]: bootSplash, [START_UP_LOAD]: getInitialData });
   yield all(watchers.map((watcher) => call(keepWatching, watcher)));
 }
