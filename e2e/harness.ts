@@ -39,6 +39,8 @@ export type LoggedRequest = {
   method: string;
   url: string;
   headers: Record<string, string | undefined>;
+  /** The parsed body, where the route keeps it (account writes, search queries). */
+  body?: unknown;
 };
 
 /** Headless Chromium with the project's flags. */

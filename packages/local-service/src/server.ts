@@ -9,6 +9,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAccountPages } from './accountPages';
 import { registerApi } from './api/index';
 import { registerImageHost } from './imageHost';
 import { registerIntroVideo } from './introVideo';
@@ -68,6 +69,7 @@ export async function createServer({
   registerImageHost(app);
   await registerIntroVideo(app);
   registerSitePageRoutes(app);
+  registerAccountPages(app, context);
 
   if (testMode) registerTestControls(app, context);
 

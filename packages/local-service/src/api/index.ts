@@ -3,6 +3,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type ServiceContext } from '../state';
 
+import { registerAccountRoutes } from './account';
 import { registerAddressLookupRoutes } from './addressLookup';
 import { registerBookingsRoutes } from './bookings';
 import { registerCashlessRoutes } from './cashless';
@@ -18,6 +19,7 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   // The guards come first: they hold for every area's routes.
   registerApiGuards(app);
   registerUserRoutes(app, context);
+  registerAccountRoutes(app, context);
   registerCountryRoutes(app);
   registerBookingsRoutes(app, context);
   registerTestSessionRoutes(app, context);

@@ -71,6 +71,28 @@ export const DEMO_USER_WITHOUT_COUNTRY: Omit<DemoUser, 'country'> = {
 
 const DEMO_USERS = [DEMO_USER, DEMO_USER_WITHOUT_COUNTRY];
 
+/** A user record as the service keeps it: the demo users' fields, any of them changed. */
+export type StoredUser = Omit<DemoUser, 'country'> & {
+  country?: DemoUser['country'] | null;
+  currency_code?: string;
+};
+
+// E-mail to user, per service instance: account changes and deletions last until a reset.
+const usersByState = new WeakMap<ServiceState, Map<string, StoredUser>>();
+
+const demoUsers = () =>
+  new Map<string, StoredUser>(DEMO_USERS.map((user) => [user.email, structuredClone(user)]));
+
+export function usersOf(state: ServiceState): Map<string, StoredUser> {
+  let users = usersByState.get(state);
+  if (!users) {
+    users = demoUsers();
+    usersByState.set(state, users);
+    state.onReset.push(() => usersByState.set(state, demoUsers()));
+  }
+  return users;
+}
+
 // Session id to e-mail, kept per service instance.
 const sessionsByState = new WeakMap<ServiceState, Map<string, string>>();
 
@@ -82,6 +104,12 @@ function sessionsOf(state: ServiceState): Map<string, string> {
     state.onReset.push(() => sessions?.clear());
   }
   return sessions;
+}
+
+/** Ends every session of a user, as the service does when the account is deleted. */
+export function endSessionsOf(state: ServiceState, email: string): void {
+  const sessions = sessionsOf(state);
+  for (const [id, owner] of sessions) if (owner === email) sessions.delete(id);
 }
 
 /** Opens a session for a user; the answer sets its id as the session cookie. */
@@ -106,7 +134,7 @@ export function getSessionEmail(
 export function registerUserRoutes(app: FastifyInstance, { state, testMode }: ServiceContext) {
   app.get('/api/v1/users/current/', async (request, reply) => {
     const email = getSessionEmail(state, readCookies(request));
-    const user = DEMO_USERS.find((candidate) => candidate.email === email);
+    const user = email ? usersOf(state).get(email) : undefined;
     if (!user) {
       return reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
     }

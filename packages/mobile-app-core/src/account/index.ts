@@ -1,2 +1,15 @@
-// Account feature: the account screens.
+// Account feature: the account tab, the account data task and account deletion.
 export { AccountStack } from './AccountStack';
+export {
+  deleteUserAccount,
+  setAccountDataSaga,
+  watchDeleteUserAccount,
+  watchSetAccountData,
+} from './sagas';
+export {
+  AccountLocalesForm,
+  type AccountLocaleField,
+  type AccountLocaleValues,
+  type AccountLocalesFormProps,
+} from './components/AccountLocalesForm';
+export { ModalSelectButton, type ModalSelectButtonProps } from './components/ModalSelectButton';

@@ -48,3 +48,5 @@ export {
   type TMPActivationModalProps,
   type TMPCashlessModalProps,
 } from './components/ticketModals';
+export { useLogOutSheet } from './components/logOutSheet';
+export { useTabBarHiddenOnMount, useTabBarShownOnFocus } from './components/screenChrome';

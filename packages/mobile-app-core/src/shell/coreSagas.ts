@@ -1,14 +1,22 @@
-import { all, call } from 'redux-saga/effects';
+import { all, call, setContext } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
+import { watchDeleteUserAccount, watchSetAccountData } from '../account';
 import {
   watchDownloadBookingsFiles,
   watchGetBookings,
   watchHandleBookedEventPushNotification,
 } from '../bookings';
+import { LOG_OUT_COVER, signInTasks, START_UP_LOAD } from '../auth';
 import { watchGetAllSections, watchGetFollowingArtists } from '../discover';
-import { watchGetCountries, watchGetInitialData, watchHandleDynamicLinks } from '../sagas';
+import {
+  getInitialData,
+  watchGetCountries,
+  watchGetInitialData,
+  watchHandleDynamicLinks,
+} from '../sagas';
+import { bootSplash } from './providers/bootSplash';
 
 type Watcher = () => Generator;
 
@@ -20,11 +28,19 @@ const watchers: Watcher[] = [
   watchGetInitialData,
   watchGetBookings,
   watchDownloadBookingsFiles,
+  signInTasks.watchLogIn,
+  signInTasks.watchLogOut,
+  watchSetAccountData,
+  signInTasks.watchSignInWithApple,
+  signInTasks.watchSignInWithGoogle,
+  signInTasks.watchSignInWithFacebook,
+  signInTasks.watchSignInWithEmail,
   watchGetAllSections,
   watchGetCountries,
   watchGetFollowingArtists,
   watchHandleDynamicLinks,
   watchHandleBookedEventPushNotification,
+  watchDeleteUserAccount,
 ];
 
 // A worker's uncaught error would end its watcher and, through `all`, every other one: the
@@ -42,5 +58,8 @@ function* keepWatching(watcher: Watcher) {
 
 /** The root task: every watcher, started together, for as long as the store lives. */
 export function* coreSagas() {
+  // What the sign-in tasks take from the shell: the boot splash to cover a log-out, and the
+  // start-up load that ends a log-in.
+  yield setContext({ [LOG_OUT_COVER]: bootSplash, [START_UP_LOAD]: getInitialData });
   yield all(watchers.map((watcher) => call(keepWatching, watcher)));
 }

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { customerDataClient } from '../../customerData';
-import { appInfo } from './appInfo';
+import { appInfo } from '../../updates';
 import { notifications } from './notifications';
 
 // Once per process: notifications arriving in the foreground show, sound and badge.

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { systemAlerts, type SystemAlertButton } from '../../alerts';
 import { netInfo } from '../../network';
-import { appInfo } from './appInfo';
+import { appInfo } from '../../updates';
 import { inAppUpdates } from './inAppUpdates';
 
 export { inAppUpdates };

@@ -1,0 +1,20 @@
+import { BodyText, ListItem } from '@ravelmoor/mobile-ui-lib';
+
+export type ModalSelectButtonProps = {
+  onPress: () => void;
+  title: string;
+  subtitle: string;
+  testID?: string;
+};
+
+/** A list row that opens a select: its name in bold over the current choice. */
+export function ModalSelectButton({ onPress, title, subtitle, testID }: ModalSelectButtonProps) {
+  return (
+    <ListItem onPress={onPress} testID={testID}>
+      <BodyText bold>{title}</BodyText>
+      <BodyText size="small" color="subtle" mt="xs2">
+        {subtitle}
+      </BodyText>
+    </ListItem>
+  );
+}
