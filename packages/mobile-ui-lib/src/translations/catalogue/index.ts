@@ -11,6 +11,7 @@ import { authTexts } from './auth';
 import { bookingsTexts } from './bookings';
 import { buildCatalogue } from './build';
 import { discoverTexts } from './discover';
+import { onboardingTexts } from './onboarding';
 import { searchTexts } from './search';
 import { shellTexts } from './shell';
 import { ticketManagementTexts } from './ticketManagement';
@@ -27,6 +28,7 @@ export const CATALOGUE_AREAS = {
   account: accountTexts,
   search: searchTexts,
   discover: discoverTexts,
+  onboarding: onboardingTexts,
 };
 
 export const translationCatalogue = buildCatalogue(CATALOGUE_AREAS);
