@@ -11,6 +11,7 @@ type ZaiusNativeModule = {
   configure(settings: CustomerDataSettings): Promise<void>;
   requestPermissions(): Promise<NotificationPermissionAnswer>;
   identify(email: string): Promise<void>;
+  anonymize(): Promise<void>;
 };
 
 const zaius = NativeModules.Zaius as ZaiusNativeModule | undefined;
@@ -19,5 +20,6 @@ export const customerDataClient = createCustomerDataClient(async (call) => {
   if (!zaius) return undefined;
   if (call.kind === 'configure') return zaius.configure(call.settings);
   if (call.kind === 'requestPermissions') return zaius.requestPermissions();
-  return zaius.identify(call.email);
+  if (call.kind === 'identify') return zaius.identify(call.email);
+  return zaius.anonymize();
 });

@@ -11,7 +11,8 @@ export type CustomerDataSettings = {
 export type CustomerDataCall =
   | { kind: 'configure'; settings: CustomerDataSettings }
   | { kind: 'requestPermissions' }
-  | { kind: 'identify'; email: string };
+  | { kind: 'identify'; email: string }
+  | { kind: 'anonymize' };
 
 /** The service's answer to a notification permission request; iOS gives its status. */
 export type NotificationPermissionAnswer = { authorizationStatus?: number } | undefined;
@@ -22,4 +23,6 @@ export interface CustomerDataClient {
   requestPermissions(): Promise<NotificationPermissionAnswer>;
   /** Ties the device's profile to the signed-in customer. */
   identify(email: string): Promise<void>;
+  /** Forgets the customer on this device (log-out, account deletion). */
+  anonymize(): Promise<void>;
 }

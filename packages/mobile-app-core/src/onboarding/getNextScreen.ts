@@ -1,21 +1,31 @@
-// Interim: replaced by the sign-in branch's version at merge.
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { type Dispatch } from 'redux';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
-import { createSetOnBoardingIsActive, type OnboardingScreen } from '../core';
+import { createSetOnBoardingIsActive, getOnboardingScreens, type OnboardingScreen } from '../core';
+import { type RootState } from '../store';
 
-export function getNextScreen({
-  routeName,
-  onboardingScreens,
-  navigation,
-  dispatch,
-}: {
-  routeName: string;
-  onboardingScreens: readonly OnboardingScreen[];
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  dispatch: Dispatch;
-}): void {
-  const next = onboardingScreens[onboardingScreens.indexOf(routeName as OnboardingScreen) + 1];
-  if (next) navigation.navigate(next);
-  else dispatch(createSetOnBoardingIsActive(false));
+/** The listed screen after the given route, or none when onboarding ends there. */
+export function getNextScreen(
+  screens: readonly OnboardingScreen[],
+  routeName: string,
+): OnboardingScreen | null {
+  const position = screens.indexOf(routeName as OnboardingScreen);
+  return screens[position + 1] ?? null;
+}
+
+/** Moves onboarding on from the given route: to the next listed screen, or to its end. */
+export function useGoToNextScreen() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  return useCallback(
+    (routeName: string) => {
+      // The list as it is at the moment of the press.
+      const next = getNextScreen(getOnboardingScreens(store.getState()), routeName);
+      if (next) (navigation.navigate as (name: string) => void)(next);
+      else dispatch(createSetOnBoardingIsActive(false));
+    },
+    [dispatch, navigation, store],
+  );
 }

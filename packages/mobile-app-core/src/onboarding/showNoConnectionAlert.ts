@@ -1,19 +1,26 @@
-// Interim: replaced by the sign-in branch's version at merge.
+import { type TranslateFunction } from '@ravelmoor/mobile-ui-lib/translations';
+
 import { systemAlerts } from '../alerts';
 
+/**
+ * The offline alert of the onboarding screens: "Skip" ends onboarding, "Retry" runs the
+ * screen's completing action again, which looks at the network anew.
+ */
 export function showNoConnectionAlert({
-  onRetry,
+  t,
   onSkip,
+  onRetry,
 }: {
-  onRetry: () => void;
+  t: TranslateFunction;
   onSkip: () => void;
+  onRetry: () => void;
 }): void {
   systemAlerts.alert(
-    'You are currently offline',
-    'Retry, or skip to continue offline and access your bookings',
+    t('You are currently offline'),
+    t('Retry, or skip to continue offline and access your bookings'),
     [
-      { text: 'Skip', onPress: onSkip },
-      { text: 'Retry', onPress: onRetry },
+      { text: t('Skip'), onPress: onSkip },
+      { text: t('Retry'), onPress: onRetry },
     ],
     { cancelable: false },
   );

@@ -47,7 +47,7 @@ export function FollowArtists() {
     });
 
   return (
-    <NonScrollingScreen justifyContent="space-between" testID="follow-artists-screen">
+    <NonScrollingScreen justifyContent="space-between" testID="FollowArtists-screen">
       <Box px="m" mt="l">
         <Heading size="large">
           <T _str="Follow artists" />

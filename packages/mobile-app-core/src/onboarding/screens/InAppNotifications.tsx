@@ -41,7 +41,7 @@ export function InAppNotifications() {
   };
 
   return (
-    <NonScrollingScreen justifyContent="space-between" testID="in-app-notifications-screen">
+    <NonScrollingScreen justifyContent="space-between" testID="InAppNotifications-screen">
       <Box px="m" mt="l">
         <Heading size="large">
           <T _str="Don’t miss out" />

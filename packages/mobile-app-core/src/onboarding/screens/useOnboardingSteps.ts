@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useT } from '@ravelmoor/mobile-ui-lib/translations';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { createSetOnBoardingIsActive, getOnboardingScreens, type CoreRootState } from '../../core';
+import { createSetOnBoardingIsActive } from '../../core';
 import { netInfo } from '../../network';
-import { getNextScreen } from '../getNextScreen';
+import { useGoToNextScreen } from '../getNextScreen';
 import { showNoConnectionAlert } from '../showNoConnectionAlert';
 
 const isReachable = async () => {
@@ -20,19 +21,12 @@ const isReachable = async () => {
  * network (offline it shows the alert, whose Retry tests the network again), and then moves on.
  */
 export function useOnboardingSteps() {
-  const navigation = useNavigation();
+  const t = useT();
   const route = useRoute();
   const dispatch = useDispatch();
-  const store = useStore<CoreRootState>();
+  const goToNextScreen = useGoToNextScreen();
 
-  const moveOn = useCallback(() => {
-    getNextScreen({
-      routeName: route.name,
-      onboardingScreens: getOnboardingScreens(store.getState()),
-      navigation,
-      dispatch,
-    });
-  }, [dispatch, navigation, route.name, store]);
+  const moveOn = useCallback(() => goToNextScreen(route.name), [goToNextScreen, route.name]);
 
   const endOnboarding = useCallback(() => {
     dispatch(createSetOnBoardingIsActive(false));
@@ -42,11 +36,11 @@ export function useOnboardingSteps() {
     (action: () => void | Promise<void>) => {
       const attempt = async () => {
         if (await isReachable()) await action();
-        else showNoConnectionAlert({ onRetry: () => void attempt(), onSkip: endOnboarding });
+        else showNoConnectionAlert({ t, onRetry: () => void attempt(), onSkip: endOnboarding });
       };
       return attempt();
     },
-    [endOnboarding],
+    [endOnboarding, t],
   );
 
   return { moveOn, endOnboarding, whenOnline };

@@ -9,9 +9,6 @@ export const onboardingTexts: CatalogueArea = {
     fr: 'Maintenant que vous êtes connecté, nous aimerions mieux vous connaître',
     pt: 'Agora que tem sessão iniciada, gostaríamos de o conhecer melhor',
   },
-  First: { de: 'Vorname', es: 'Nombre', fr: 'Prénom', pt: 'Nome próprio' },
-  Last: { de: 'Nachname', es: 'Apellido', fr: 'Nom', pt: 'Apelido' },
-  Continue: { de: 'Weiter', es: 'Continuar', fr: 'Continuer', pt: 'Continuar' },
   'Follow artists': {
     de: 'Künstlern folgen',
     es: 'Sigue a artistas',
