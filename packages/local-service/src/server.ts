@@ -12,6 +12,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api/index';
 import { registerImageHost } from './imageHost';
 import { registerIntroVideo } from './introVideo';
+import { registerOnboardingPageRoutes } from './onboardingPages';
 import { registerSitePageRoutes } from './sitePages';
 import { createState, logEntryOf } from './state';
 import { installFaultInjection, registerTestControls, TEST_PREFIX } from './testControls';
@@ -68,6 +69,7 @@ export async function createServer({
   registerImageHost(app);
   await registerIntroVideo(app);
   registerSitePageRoutes(app);
+  registerOnboardingPageRoutes(app);
 
   if (testMode) registerTestControls(app, context);
 
