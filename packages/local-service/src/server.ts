@@ -13,6 +13,7 @@ import { registerAccountPages } from './accountPages';
 import { registerApi } from './api/index';
 import { registerImageHost } from './imageHost';
 import { registerIntroVideo } from './introVideo';
+import { registerOnboardingPageRoutes } from './onboardingPages';
 import { registerSitePageRoutes } from './sitePages';
 import { createState, logEntryOf } from './state';
 import { installFaultInjection, registerTestControls, TEST_PREFIX } from './testControls';
@@ -70,6 +71,7 @@ export async function createServer({
   await registerIntroVideo(app);
   registerSitePageRoutes(app);
   registerAccountPages(app, context);
+  registerOnboardingPageRoutes(app);
 
   if (testMode) registerTestControls(app, context);
 

@@ -11,5 +11,5 @@ export {
   type AccountLocaleField,
   type AccountLocaleValues,
   type AccountLocalesFormProps,
-} from './components/AccountLocalesForm';
-export { ModalSelectButton, type ModalSelectButtonProps } from './components/ModalSelectButton';
+} from '../forms';
+export { ModalSelectButton, type ModalSelectButtonProps } from '../forms';

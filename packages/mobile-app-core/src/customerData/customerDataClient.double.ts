@@ -1,16 +1,21 @@
 import { createCustomerDataClient } from './createCustomerDataClient';
-import { type CustomerDataCall } from './customerDataClient.types';
+import {
+  type CustomerDataCall,
+  type NotificationPermissionAnswer,
+} from './customerDataClient.types';
 
 /** Test double: every call that reached the service, oldest first. */
 export const customerDataCalls: CustomerDataCall[] = [];
 
 let fault: { kind: CustomerDataCall['kind']; error: Error } | null = null;
+let permissionAnswer: NotificationPermissionAnswer = undefined;
 let client = make();
 
 function make() {
   return createCustomerDataClient(async (call) => {
     if (fault?.kind === call.kind) throw fault.error;
     customerDataCalls.push(call);
+    return call.kind === 'requestPermissions' ? permissionAnswer : undefined;
   });
 }
 
@@ -26,8 +31,14 @@ export function failCustomerDataCall(kind: CustomerDataCall['kind'], error: Erro
   fault = { kind, error };
 }
 
+/** What the permission requests answer from now on. */
+export function answerPermissionRequests(answer: NotificationPermissionAnswer): void {
+  permissionAnswer = answer;
+}
+
 export function resetCustomerDataClient(): void {
   customerDataCalls.length = 0;
   fault = null;
+  permissionAnswer = undefined;
   client = make();
 }

@@ -1,12 +1,15 @@
 import { NativeModules } from 'react-native';
 
 import { createCustomerDataClient } from './createCustomerDataClient';
-import { type CustomerDataSettings } from './customerDataClient.types';
+import {
+  type CustomerDataSettings,
+  type NotificationPermissionAnswer,
+} from './customerDataClient.types';
 
 /** The service's native module, present only in builds made with its SDK. */
 type ZaiusNativeModule = {
   configure(settings: CustomerDataSettings): Promise<void>;
-  requestPermissions(): Promise<void>;
+  requestPermissions(): Promise<NotificationPermissionAnswer>;
   identify(email: string): Promise<void>;
   anonymize(): Promise<void>;
 };
@@ -14,9 +17,9 @@ type ZaiusNativeModule = {
 const zaius = NativeModules.Zaius as ZaiusNativeModule | undefined;
 
 export const customerDataClient = createCustomerDataClient(async (call) => {
-  if (!zaius) return;
-  if (call.kind === 'configure') await zaius.configure(call.settings);
-  else if (call.kind === 'requestPermissions') await zaius.requestPermissions();
-  else if (call.kind === 'identify') await zaius.identify(call.email);
-  else await zaius.anonymize();
+  if (!zaius) return undefined;
+  if (call.kind === 'configure') return zaius.configure(call.settings);
+  if (call.kind === 'requestPermissions') return zaius.requestPermissions();
+  if (call.kind === 'identify') return zaius.identify(call.email);
+  return zaius.anonymize();
 });

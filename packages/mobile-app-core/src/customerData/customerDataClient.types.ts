@@ -14,10 +14,13 @@ export type CustomerDataCall =
   | { kind: 'identify'; email: string }
   | { kind: 'anonymize' };
 
+/** The service's answer to a notification permission request; iOS gives its status. */
+export type NotificationPermissionAnswer = { authorizationStatus?: number } | undefined;
+
 /** The customer-data and push service's client. */
 export interface CustomerDataClient {
   configure(settings: CustomerDataSettings): Promise<void>;
-  requestPermissions(): Promise<void>;
+  requestPermissions(): Promise<NotificationPermissionAnswer>;
   /** Ties the device's profile to the signed-in customer. */
   identify(email: string): Promise<void>;
   /** Forgets the customer on this device (log-out, account deletion). */

@@ -30,3 +30,10 @@ export {
 } from './phoneNumbers';
 export { contacts, type PhoneAndDialCode } from './contacts';
 export { type ContactRecord } from './contactsPicker.types';
+export {
+  AccountLocalesForm,
+  type AccountLocaleField,
+  type AccountLocaleValues,
+  type AccountLocalesFormProps,
+} from './AccountLocalesForm';
+export { ModalSelectButton, type ModalSelectButtonProps } from './ModalSelectButton';

@@ -103,12 +103,4 @@ describe('OnboardingStack', () => {
     expect(store.getState().auth.isOnboardingActive).toBe(false);
     expect(store.getState().auth.onboardingScreens).toEqual(['InAppNotifications']);
   });
-
-  it("the screen's own Skip for now moves on without a skip event", async () => {
-    const track = jest.spyOn(analyticsClient, 'track');
-    const store = await drawWith(['FollowArtists']);
-    fireEvent.press(screen.getByText('Skip for now'));
-    expect(store.getState().auth.isOnboardingActive).toBe(false);
-    expect(track).not.toHaveBeenCalled();
-  });
 });

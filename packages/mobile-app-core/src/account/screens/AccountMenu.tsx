@@ -19,7 +19,7 @@ import { useLogOutSheet, useTabBarShownOnFocus } from '../../bookings';
 import { createSetAccountData, getUserEmail } from '../../core';
 import { SCREENS, type AccountStackParamList } from '../../navigation';
 import { appInfo } from '../../updates';
-import { AccountLocalesForm, type AccountLocaleField } from '../components/AccountLocalesForm';
+import { AccountLocalesForm, type AccountLocaleField } from '../../forms';
 import { openManifestUrl } from '../components/openManifestUrl';
 import { useAccountLocaleValues } from '../hooks/useAccountLocaleValues';
 

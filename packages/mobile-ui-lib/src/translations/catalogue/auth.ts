@@ -181,30 +181,7 @@ export const authTexts: CatalogueArea = {
 
   // Onboarding
   Skip: { de: 'Überspringen', es: 'Omitir', fr: 'Passer', pt: 'Saltar' },
-  'Skip for now': {
-    de: 'Vorerst überspringen',
-    es: 'Omitir por ahora',
-    fr: 'Passer pour l’instant',
-    pt: 'Saltar por agora',
-  },
-  'Your details': {
-    de: 'Deine Angaben',
-    es: 'Tus datos',
-    fr: 'Vos informations',
-    pt: 'Os seus dados',
-  },
-  'Follow artists': {
-    de: 'Künstlern folgen',
-    es: 'Seguir artistas',
-    fr: 'Suivre des artistes',
-    pt: 'Seguir artistas',
-  },
-  Notifications: {
-    de: 'Benachrichtigungen',
-    es: 'Notificaciones',
-    fr: 'Notifications',
-    pt: 'Notificações',
-  },
+
   'Retry, or skip to continue offline and access your bookings': {
     de: 'Versuche es erneut oder überspringe diesen Schritt, um offline weiterzumachen und deine Buchungen zu sehen',
     es: 'Vuelve a intentarlo u omite este paso para continuar sin conexión y acceder a tus reservas',

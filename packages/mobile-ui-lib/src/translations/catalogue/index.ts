@@ -12,6 +12,7 @@ import { bookingsTexts } from './bookings';
 import { buildCatalogue } from './build';
 import { cashlessTexts } from './cashless';
 import { discoverTexts } from './discover';
+import { onboardingTexts } from './onboarding';
 import { searchTexts } from './search';
 import { shellTexts } from './shell';
 import { ticketManagementTexts } from './ticketManagement';
@@ -29,6 +30,7 @@ export const CATALOGUE_AREAS = {
   account: accountTexts,
   search: searchTexts,
   discover: discoverTexts,
+  onboarding: onboardingTexts,
 };
 
 export const translationCatalogue = buildCatalogue(CATALOGUE_AREAS);

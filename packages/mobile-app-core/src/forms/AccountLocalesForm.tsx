@@ -3,9 +3,9 @@ import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { CURRENCIES_AS_OPTIONS, LANGUAGES_AS_OPTIONS } from '../../constants';
-import { getCountries, getCountriesAsSelectOptions, type CoreRootState } from '../../core';
-import { getLabelFromOptionsByValue } from '../../forms';
+import { CURRENCIES_AS_OPTIONS, LANGUAGES_AS_OPTIONS } from '../constants';
+import { getCountries, getCountriesAsSelectOptions, type CoreRootState } from '../core';
+import { getLabelFromOptionsByValue } from './FormModalSelect';
 import { ModalSelectButton } from './ModalSelectButton';
 
 export type AccountLocaleField = 'country' | 'language' | 'currency';
