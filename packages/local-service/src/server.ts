@@ -10,6 +10,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api/index';
+import { registerAuthEmulator } from './authEmulator';
 import { registerImageHost } from './imageHost';
 import { registerIntroVideo } from './introVideo';
 import { registerSitePageRoutes } from './sitePages';
@@ -56,6 +57,8 @@ export async function createServer({
   });
 
   if (testMode) installFaultInjection(app, context);
+  // After the faults, so a test can fail the auth service's calls too.
+  await registerAuthEmulator(app, state);
 
   // Brotli at a middle quality: the top one takes seconds over the app's bundle.
   await app.register(fastifyCompress, {

@@ -10,6 +10,7 @@ import { registerDiscoverRoutes } from './discover';
 import { registerApiGuards } from './guards';
 import { registerHostedSearchRoutes } from './hostedSearch';
 import { registerTestSessionRoutes } from './session';
+import { registerSignInRoutes } from './signIn';
 import { registerTicketRoutes } from './tickets';
 import { registerUserRoutes } from './users';
 
@@ -17,6 +18,7 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   // The guards come first: they hold for every area's routes.
   registerApiGuards(app);
   registerUserRoutes(app, context);
+  registerSignInRoutes(app, context);
   registerCountryRoutes(app);
   registerBookingsRoutes(app, context);
   registerTestSessionRoutes(app, context);

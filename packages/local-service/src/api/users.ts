@@ -1,12 +1,13 @@
-// The signed-in user: a demo account, reachable with a session made by sign-in (or, in test
-// mode, by the session control).
+// The fans' accounts: the demo ones and those made at a first sign-in, reachable with a session
+// made by sign-in (or, in test mode, by the session control).
 import { randomBytes } from 'node:crypto';
 
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type ServiceContext, type ServiceState } from '../state';
 
 import { readCookies } from './cookies';
+import { DEMO_COUNTRIES } from './countries';
 
 export const SESSION_COOKIE = 'ravelmoor_session_id';
 export const SESSION_DAYS = 90;
@@ -69,7 +70,56 @@ export const DEMO_USER_WITHOUT_COUNTRY: Omit<DemoUser, 'country'> = {
   language_code: 'en-gb',
 };
 
-const DEMO_USERS = [DEMO_USER, DEMO_USER_WITHOUT_COUNTRY];
+/** An account as the service serves it: new fans have no country until they give one. */
+export type FanAccount = Omit<DemoUser, 'country'> & { country?: DemoUser['country'] };
+
+const DEMO_USERS: FanAccount[] = [DEMO_USER, DEMO_USER_WITHOUT_COUNTRY];
+const FIRST_NEW_FAN_ID = 2001;
+
+const keyOf = (email: string) => email.trim().toLowerCase();
+
+type Accounts = { byEmail: Map<string, FanAccount>; nextId: number };
+
+// The accounts by e-mail, kept per service instance: the demo ones, then the fans who signed in.
+const accountsByState = new WeakMap<ServiceState, Accounts>();
+
+function accountsOf(state: ServiceState): Accounts {
+  let accounts = accountsByState.get(state);
+  if (!accounts) {
+    const fresh: Accounts = { byEmail: new Map(), nextId: FIRST_NEW_FAN_ID };
+    const seed = () => {
+      fresh.byEmail.clear();
+      fresh.nextId = FIRST_NEW_FAN_ID;
+      for (const user of DEMO_USERS) fresh.byEmail.set(keyOf(user.email), structuredClone(user));
+    };
+    seed();
+    state.onReset.push(seed);
+    accountsByState.set(state, fresh);
+    accounts = fresh;
+  }
+  return accounts;
+}
+
+/** The account of an e-mail address; a first sign-in makes a new fan with no profile yet. */
+export function findOrCreateAccount(
+  state: ServiceState,
+  email: string,
+): { account: FanAccount; created: boolean } {
+  const accounts = accountsOf(state);
+  const known = accounts.byEmail.get(keyOf(email));
+  if (known) return { account: known, created: false };
+  const account: FanAccount = {
+    id: accounts.nextId++,
+    email: keyOf(email),
+    first_name: '',
+    last_name: '',
+    name: '',
+    avatar_large: '',
+    language_code: 'en-gb',
+  };
+  accounts.byEmail.set(keyOf(email), account);
+  return { account, created: true };
+}
 
 // Session id to e-mail, kept per service instance.
 const sessionsByState = new WeakMap<ServiceState, Map<string, string>>();
@@ -103,15 +153,41 @@ export function getSessionEmail(
   return id ? sessionsOf(state).get(id) : undefined;
 }
 
+/** The account of the request's session, if it has one the service knows. */
+export function getSessionAccount(
+  state: ServiceState,
+  request: FastifyRequest,
+): FanAccount | undefined {
+  const email = getSessionEmail(state, readCookies(request));
+  return email === undefined ? undefined : accountsOf(state).byEmail.get(keyOf(email));
+}
+
+const notSignedIn = (reply: FastifyReply) =>
+  reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
+
 export function registerUserRoutes(app: FastifyInstance, { state, testMode }: ServiceContext) {
   app.get('/api/v1/users/current/', async (request, reply) => {
-    const email = getSessionEmail(state, readCookies(request));
-    const user = DEMO_USERS.find((candidate) => candidate.email === email);
-    if (!user) {
-      return reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
-    }
-    return user;
+    const account = getSessionAccount(state, request);
+    return account ?? notSignedIn(reply);
   });
+
+  // The profile fields the app writes at sign-in: the country of a fan who had none.
+  app.patch<{ Body: { country?: unknown } | undefined }>(
+    '/api/v1/users/current/',
+    async (request, reply) => {
+      const account = getSessionAccount(state, request);
+      if (!account) return notSignedIn(reply);
+      const { country } = request.body ?? {};
+      if (country !== undefined) {
+        const known = DEMO_COUNTRIES.find((candidate) => candidate.value === country);
+        if (!known) {
+          return reply.code(400).send({ country: [`"${String(country)}" is not a valid choice.`] });
+        }
+        account.country = { code: known.value, name: known.name };
+      }
+      return account;
+    },
+  );
 
   if (testMode) {
     app.post('/__test__/session', async (_request, reply) => {
