@@ -18,5 +18,8 @@ export function createCustomerDataClient(send: (call: CustomerDataCall) => Promi
     identify: async (email) => {
       if (configured) await send({ kind: 'identify', email });
     },
+    anonymize: async () => {
+      if (configured) await send({ kind: 'anonymize' });
+    },
   } satisfies CustomerDataClient;
 }

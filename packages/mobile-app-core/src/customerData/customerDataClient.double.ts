@@ -18,6 +18,7 @@ export const customerDataClient: ReturnType<typeof createCustomerDataClient> = {
   configure: (settings) => client.configure(settings),
   requestPermissions: () => client.requestPermissions(),
   identify: (email) => client.identify(email),
+  anonymize: () => client.anonymize(),
 };
 
 /** Calls of that kind fail with the error from now on. */

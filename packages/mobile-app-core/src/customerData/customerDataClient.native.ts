@@ -8,6 +8,7 @@ type ZaiusNativeModule = {
   configure(settings: CustomerDataSettings): Promise<void>;
   requestPermissions(): Promise<void>;
   identify(email: string): Promise<void>;
+  anonymize(): Promise<void>;
 };
 
 const zaius = NativeModules.Zaius as ZaiusNativeModule | undefined;
@@ -16,5 +17,6 @@ export const customerDataClient = createCustomerDataClient(async (call) => {
   if (!zaius) return;
   if (call.kind === 'configure') await zaius.configure(call.settings);
   else if (call.kind === 'requestPermissions') await zaius.requestPermissions();
-  else await zaius.identify(call.email);
+  else if (call.kind === 'identify') await zaius.identify(call.email);
+  else await zaius.anonymize();
 });

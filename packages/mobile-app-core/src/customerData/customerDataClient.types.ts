@@ -11,7 +11,8 @@ export type CustomerDataSettings = {
 export type CustomerDataCall =
   | { kind: 'configure'; settings: CustomerDataSettings }
   | { kind: 'requestPermissions' }
-  | { kind: 'identify'; email: string };
+  | { kind: 'identify'; email: string }
+  | { kind: 'anonymize' };
 
 /** The customer-data and push service's client. */
 export interface CustomerDataClient {
@@ -19,4 +20,6 @@ export interface CustomerDataClient {
   requestPermissions(): Promise<void>;
   /** Ties the device's profile to the signed-in customer. */
   identify(email: string): Promise<void>;
+  /** Forgets the customer on this device (log-out, account deletion). */
+  anonymize(): Promise<void>;
 }

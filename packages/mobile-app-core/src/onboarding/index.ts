@@ -1,2 +1,11 @@
-// Onboarding feature: the account data asked for after the first sign-in.
+// Onboarding feature: the screens shown after a sign-in, the rule that picks them and the
+// locale helpers the sign-in and the start-up share.
 export { OnboardingStack } from './OnboardingStack';
+export { getOnboardingScreens, type OnboardingConditions } from './onboardingRule';
+export {
+  getApplicationCountryCode,
+  getCountryCodeFromCookies,
+  getDeviceLocaleOrDefaultIfUnsupported,
+} from './locale';
+export { notificationPermission } from './services/notificationPermission';
+export { type NotificationPermissionStatus } from './services/notificationPermission.types';

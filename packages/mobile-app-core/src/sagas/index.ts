@@ -8,4 +8,3 @@ export {
   type HandleDynamicLinksAction,
 } from './dynamicLinks';
 export { getCountries, watchGetCountries } from './countries';
-export { getDeviceLocaleOrDefaultIfUnsupported } from './deviceLanguage';

@@ -28,7 +28,7 @@ import {
 } from '../core';
 import { callMethod, callTyped, selectTyped } from '../effects';
 import { customerData } from './customerData';
-import { getDeviceLocaleOrDefaultIfUnsupported } from './deviceLanguage';
+import { getDeviceLocaleOrDefaultIfUnsupported } from '../onboarding';
 
 export type GetInitialDataAction = ActionOf<typeof createGetInitialData>;
 

@@ -1,4 +1,4 @@
-import { all, call } from 'redux-saga/effects';
+import { all, call, setContext } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
@@ -7,8 +7,15 @@ import {
   watchGetBookings,
   watchHandleBookedEventPushNotification,
 } from '../bookings';
+import { LOG_OUT_COVER, signInTasks, START_UP_LOAD } from '../auth';
 import { watchGetAllSections, watchGetFollowingArtists } from '../discover';
-import { watchGetCountries, watchGetInitialData, watchHandleDynamicLinks } from '../sagas';
+import {
+  getInitialData,
+  watchGetCountries,
+  watchGetInitialData,
+  watchHandleDynamicLinks,
+} from '../sagas';
+import { bootSplash } from './providers/bootSplash';
 
 type Watcher = () => Generator;
 
@@ -20,6 +27,12 @@ const watchers: Watcher[] = [
   watchGetInitialData,
   watchGetBookings,
   watchDownloadBookingsFiles,
+  signInTasks.watchLogIn,
+  signInTasks.watchLogOut,
+  signInTasks.watchSignInWithApple,
+  signInTasks.watchSignInWithGoogle,
+  signInTasks.watchSignInWithFacebook,
+  signInTasks.watchSignInWithEmail,
   watchGetAllSections,
   watchGetCountries,
   watchGetFollowingArtists,
@@ -42,5 +55,8 @@ function* keepWatching(watcher: Watcher) {
 
 /** The root task: every watcher, started together, for as long as the store lives. */
 export function* coreSagas() {
+  // What the sign-in tasks take from the shell: the boot splash to cover a log-out, and the
+  // start-up load that ends a log-in.
+  yield setContext({ [LOG_OUT_COVER]: bootSplash, [START_UP_LOAD]: getInitialData });
   yield all(watchers.map((watcher) => call(keepWatching, watcher)));
 }

@@ -2,6 +2,7 @@ import { fileNameOf } from './fileName';
 import { type FileOperations, type FileSystemStorage } from './fileSystemStorage.types';
 
 const TEMPORARY_SUFFIX = '.tmp';
+const SET_ASIDE_MARK = '.unreadable-';
 
 /** There is no stored file for the key: the first start, or after a purge. */
 export class NoStoredFileError extends Error {
@@ -72,9 +73,17 @@ export function createAtomicFileStorage(files: FileOperations): FileSystemStorag
             ? name + TEMPORARY_SUFFIX
             : null;
         if (!source) return null;
-        const kept = `${name}.unreadable-${Date.now()}`;
+        const kept = `${name}${SET_ASIDE_MARK}${Date.now()}`;
         await files.move(source, kept);
         return kept;
+      }),
+
+    removeSetAside: (key) =>
+      inTurn(key, async () => {
+        const prefix = fileNameOf(key) + SET_ASIDE_MARK;
+        const kept = (await files.list()).filter((name) => name.startsWith(prefix));
+        for (const name of kept) await files.remove(name);
+        return kept.length;
       }),
   };
 }

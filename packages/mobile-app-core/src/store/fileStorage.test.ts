@@ -86,4 +86,14 @@ describe('atomic file storage', () => {
     expect(memory.files.has('k')).toBe(false);
     await expect(storage.moveAside('k')).resolves.toBeNull();
   });
+
+  it("deletes the files a key's file was moved aside to, and only those", async () => {
+    memory.files.set('k.unreadable-1', 'old');
+    memory.files.set('k.unreadable-2', 'older');
+    memory.files.set('kk.unreadable-3', 'another key');
+    memory.files.set('k', 'current');
+    await expect(storage.removeSetAside('k')).resolves.toBe(2);
+    expect([...memory.files.keys()].sort()).toEqual(['k', 'kk.unreadable-3']);
+    await expect(storage.removeSetAside('k')).resolves.toBe(0);
+  });
 });

@@ -24,6 +24,11 @@ export const nativeFileOperations: FileOperations = {
   // read falls back to the temporary file.
   move: (from, to) => FileSystem.moveAsync({ from: pathOf(from), to: pathOf(to) }),
   remove: (name) => FileSystem.deleteAsync(pathOf(name), { idempotent: true }),
+  async list() {
+    const folder = folderUri();
+    if (!(await FileSystem.getInfoAsync(folder)).exists) return [];
+    return FileSystem.readDirectoryAsync(folder);
+  },
 };
 
 export const fileSystemStorage = createAtomicFileStorage(

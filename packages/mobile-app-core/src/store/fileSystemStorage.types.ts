@@ -8,6 +8,8 @@ export type FileSystemStorage = {
   removeItem: (key: string) => Promise<void>;
   /** Renames the key's file out of the way, keeping it; resolves with the new file name. */
   moveAside: (key: string) => Promise<string | null>;
+  /** Deletes every file the key's file was moved aside to; resolves with how many. */
+  removeSetAside: (key: string) => Promise<number>;
 };
 
 /** The few file operations the storage engine is built on, one set per platform. */
@@ -20,6 +22,8 @@ export type FileOperations = {
   move: (from: string, to: string) => Promise<void>;
   /** Deletes a file; no error when it is missing. */
   remove: (name: string) => Promise<void>;
+  /** The names of the files in the folder; none when the folder does not exist. */
+  list: () => Promise<string[]>;
   /**
    * Where the platform can: writes `name` and deletes `temporary` in one atomic step, so a
    * replace needs no temporary file.

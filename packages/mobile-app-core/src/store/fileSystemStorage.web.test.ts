@@ -181,6 +181,16 @@ describe('browser file storage', () => {
     });
   });
 
+  it('lists the app data files by name and deletes the set-aside copies of a key', async () => {
+    const { fileSystemStorage: storage } = await freshModule();
+    await storage.setItem('state', 'current');
+    const kept = await storage.moveAside('state');
+    await storage.setItem('state', 'next');
+    expect((await browserFileOperations.list()).sort()).toEqual(['state', kept].sort());
+    await expect(storage.removeSetAside('state')).resolves.toBe(1);
+    expect(await browserFileOperations.list()).toEqual(['state']);
+  });
+
   it('opens the database once across many operations', async () => {
     const open = jest.spyOn(IDBFactory.prototype, 'open');
     const { fileSystemStorage: storage } = await freshModule();

@@ -134,6 +134,13 @@ export const browserFileOperations: FileOperations = {
     change((files) => {
       files.delete(entryOf(name));
     }),
+  async list() {
+    const transaction = (await database()).transaction(FILES, 'readonly');
+    const keys = await succeeded(transaction.objectStore(FILES).getAllKeys());
+    return keys
+      .filter((key): key is string => typeof key === 'string' && key.startsWith(APP_DATA_FOLDER))
+      .map((key) => key.slice(APP_DATA_FOLDER.length));
+  },
 };
 
 export const fileSystemStorage = createAtomicFileStorage(

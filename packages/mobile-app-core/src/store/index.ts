@@ -2,6 +2,7 @@
 export {
   getStoreAndPersistor,
   purgePersistedState,
+  deleteSetAsideStoredState,
   type AppDispatch,
   type AppStore,
 } from './store';

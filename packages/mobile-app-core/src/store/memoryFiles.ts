@@ -52,6 +52,10 @@ export function createMemoryFiles() {
       step('remove', name);
       files.delete(name);
     },
+    async list() {
+      step('list');
+      return [...files.keys()];
+    },
   };
 
   return {

@@ -5,6 +5,8 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
 import { onAppHidden } from './appHidden';
+import { fileSystemStorage } from './fileSystemStorage';
+import { storageKeyOf } from './restoreStoredState';
 import { persistWriter, reduxPersistConfig } from './persistConfig';
 import { type AdditionalReducers, getRootReducer } from './rootReducer';
 
@@ -59,4 +61,9 @@ export async function purgePersistedState(): Promise<void> {
   }
   await persistWriter.flush();
   await purgeStoredState(reduxPersistConfig);
+}
+
+/** Deletes the copies of the stored state that were set aside as unreadable at start. */
+export async function deleteSetAsideStoredState(): Promise<void> {
+  await fileSystemStorage.removeSetAside(storageKeyOf(reduxPersistConfig));
 }

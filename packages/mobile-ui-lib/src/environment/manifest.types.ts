@@ -1,6 +1,10 @@
 // Shared by the native and web manifest readers: in the web build `./manifest` is the web file.
 export type BuildManifest = {
   slug?: string;
+  /** The app's URL scheme, for links back into the app. */
+  scheme?: string | string[];
+  ios?: { bundleIdentifier?: string };
+  android?: { package?: string };
   extra?: {
     buildProfile?: string;
     environment?: string;

@@ -14,6 +14,12 @@ export type ServedUser = {
   [field: string]: unknown;
 };
 
+/** The followed artists of the signed-in user; the app only counts them. */
+export type FollowedArtistsAnswer = {
+  results?: readonly unknown[] | null;
+  [field: string]: unknown;
+};
+
 export type ServedOption = { readonly value: string; readonly label: string };
 
 /** A country as the countries interface serves it. */

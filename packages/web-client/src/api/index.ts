@@ -8,6 +8,7 @@ export {
 } from './interfaces';
 export {
   type CountriesAnswer,
+  type FollowedArtistsAnswer,
   type ServedCountry,
   type ServedOption,
   type ServedUser,

@@ -1,4 +1,9 @@
-import { type CountriesAnswer, type ServedUser, type TicketAttendeeAnswer } from './answers';
+import {
+  type CountriesAnswer,
+  type FollowedArtistsAnswer,
+  type ServedUser,
+  type TicketAttendeeAnswer,
+} from './answers';
 
 export type ApiMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -64,12 +69,14 @@ export const interfaces = {
   },
   getUser: answers<ServedUser>()({ endpoint: CURRENT_USER }),
   getUserBasket: { endpoint: '/api-internal/v2/festivals/basket/' },
-  getUserFollowedArtists: { endpoint: '/api/v1/users/current/followed-artists/' },
+  getUserFollowedArtists: answers<FollowedArtistsAnswer>()({
+    endpoint: '/api/v1/users/current/followed-artists/',
+  }),
   getWhatsHot: { endpoint: '/api-internal/v2/whatshot/' },
   getFestivals: { endpoint: '/api-internal/v1/festivals/' },
   getMagazineArticles: { endpoint: '/api-internal/v1/articles/' },
   getArtistsForCountry: { endpoint: '/api-internal/v1/artists/for-country/:countryCode/' },
-  patchCurrentUser: { endpoint: CURRENT_USER, method: 'PATCH' },
+  patchCurrentUser: answers<ServedUser>()({ endpoint: CURRENT_USER, method: 'PATCH' }),
   patchLocale: { endpoint: '/api/v1/locale/', method: 'PATCH' },
   patchOrder: { endpoint: '/api-internal/v1/orders/:orderId/', method: 'PATCH' },
   patchUserFollowedArtists: {
@@ -84,7 +91,10 @@ export const interfaces = {
     endpoint: `${FESTIVAL}/expire-seated-pending-order/`,
     method: 'POST',
   },
-  postFirebaseToken: { endpoint: '/api-internal/v2/authenticate-user/', method: 'POST' },
+  postFirebaseToken: answers<ServedUser>()({
+    endpoint: '/api-internal/v2/authenticate-user/',
+    method: 'POST',
+  }),
   postFacebookLogin: { endpoint: '/api/v1/facebook-login/', method: 'POST' },
   postRavelmoorLogin: { endpoint: '/api/v1/login/', method: 'POST' },
   postManualOrder: { endpoint: '/api-internal/v1/orders/:orderId/manual/', method: 'POST' },

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setLocale } from '../../core/actions';
 import { makeTestStore } from '../../testing';
-import { getDeviceLocaleOrDefaultIfUnsupported } from '../../sagas';
+import { getDeviceLocaleOrDefaultIfUnsupported } from '../../onboarding';
 import { appLocales, failSetAppLocale } from './localeModule.double';
 import { TranslationsProvider } from './TranslationsProvider';
 
