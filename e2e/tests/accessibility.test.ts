@@ -19,7 +19,7 @@ describe('what a screen-reader user meets in the web build', { skip: skipWithout
 
   it('names the tabs, marks the open one and takes a tap anywhere over a tab', async () => {
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
     await app.page.reload({ waitUntil: 'load' });
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });

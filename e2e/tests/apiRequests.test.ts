@@ -13,7 +13,7 @@ describeInApp('API requests of the web build', (app) => {
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
     // Let the signed-out start finish first: a session that turns up while it is still reading
     // the cookies would be loaded by that start as well as by the reload.
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
     await app.page.reload({ waitUntil: 'load' });
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });

@@ -80,7 +80,7 @@ describe('bookings refresh in the web build', { skip: skipWithoutChromium }, () 
     // Slow files, so that the downloads in flight pile up as far as the app lets them.
     await app.control('bookings/files', { delayMs: 200 });
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
     await start(true);
 

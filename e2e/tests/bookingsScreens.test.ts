@@ -73,7 +73,7 @@ describe('bookings screens in the web build', { skip: skipWithoutChromium }, () 
       orders: Order[];
     });
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await byTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await byTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
   });
 
@@ -200,7 +200,7 @@ describe('bookings screens in the web build', { skip: skipWithoutChromium }, () 
     await footer.scrollIntoViewIfNeeded();
     await footer.click();
     await text('Log Out').click();
-    await byTestId('AuthStack-placeholder').waitFor({ timeout: 10000 });
+    await byTestId('intro').waitFor({ timeout: 10000 });
     assert.deepEqual(app.errors, []);
   });
 });

@@ -21,7 +21,7 @@ describeInApp('app start in the web build', (app) => {
 
   it('starts signed out on the sign-in stack, asking nothing of the user API', async () => {
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.screenshot('boot-signed-out');
 
     assert.equal(await app.page.getByTestId('tab-bar').count(), 0);
@@ -44,7 +44,7 @@ describeInApp('app start in the web build', (app) => {
 
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
     await app.page.getByTestId('discover-home').waitFor();
-    assert.equal(await app.page.getByTestId('AuthStack-placeholder').count(), 0);
+    assert.equal(await app.page.getByTestId('intro').count(), 0);
 
     // The start-up load reached the service with the session and the site's cookies.
     const [userRequest, ...more] = await app.requests(CURRENT_USER);

@@ -61,7 +61,7 @@ describe('discover home of the web build', { skip: skipWithoutChromium }, () => 
   async function signIn({ query = '', reset = true } = {}) {
     if (reset) await app.control('reset', {});
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(
       (route) => fetch(route, { method: 'POST' }),
       `/__test__/signed-in-session${query}`,

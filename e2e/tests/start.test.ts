@@ -85,7 +85,7 @@ describe('npm start', { skip: skipWithoutChromium, timeout: START_TIMEOUT + 1200
     const answers: Response[] = [];
     page.on('response', (answer) => answers.push(answer));
     const document = await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
-    await page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await page.getByTestId('intro').waitFor({ timeout: 30000 });
 
     assert.equal(document?.headers()['cache-control'], 'no-cache');
     const scripts = answers.filter((answer) => answer.url().includes('/_expo/static/js/'));

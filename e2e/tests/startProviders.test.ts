@@ -50,7 +50,7 @@ describe('start-up layers in the web build', { skip: skipWithoutChromium }, () =
     await app.page.goto(app.baseUrl, { waitUntil: 'commit' });
     await app.page.getByTestId(SPLASH).waitFor({ state: 'attached', timeout: 30000 });
     await app.page
-      .getByTestId('AuthStack-placeholder')
+      .getByTestId('intro')
       .waitFor({ state: 'attached', timeout: 30000 });
     await app.page.getByTestId(SPLASH).waitFor({ state: 'detached', timeout: 10000 });
     await app.page.waitForTimeout(500);
@@ -75,7 +75,7 @@ describe('start-up layers in the web build', { skip: skipWithoutChromium }, () =
     await app.control('faults', { path: '/health', status: 503 });
     try {
       await app.page.reload({ waitUntil: 'load' });
-      await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+      await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
       await waitForBanner(app.page, true, 20000);
     } finally {
       await app.control('reset', {});

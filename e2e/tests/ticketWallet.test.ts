@@ -134,7 +134,7 @@ describeInApp('ticket wallet in the web build', (app) => {
     await app.control('reset', {});
     await app.control('bookings/fixture', { count: 12, seed: 4 });
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
     await app.page.reload({ waitUntil: 'load' });
     await appReady();

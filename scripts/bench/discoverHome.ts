@@ -37,7 +37,7 @@ async function signedInFreshStart(delayMs: number) {
   const app = await startApp();
   await app.control('reset', {});
   await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-  await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+  await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
   await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
   if (delayMs > 0) {
     for (const route of SECTION_ROUTES) await app.control('faults', { path: route, delayMs });

@@ -201,7 +201,7 @@ async function benchFirstFilePass(): Promise<string[]> {
     await app.control('bookings/fixture', { count: FILE_PASS_EVENTS, seed: 5, edgeCases: true });
     await app.control('bookings/files', { delayMs: FILE_DELAY_MS });
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
     await app.page.reload({ waitUntil: 'load' });
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });

@@ -283,7 +283,7 @@ async function measureApp(buildDir: string, executablePath: string) {
   const baseUrl = `${address.replace('localhost', '127.0.0.1')}/`;
   try {
     const signedOut = summary(
-      await coldLoads(baseUrl, executablePath, { realScreen: 'AuthStack-placeholder' }),
+      await coldLoads(baseUrl, executablePath, { realScreen: 'intro' }),
     );
     const withoutEvents = summary(
       await coldLoads(baseUrl, executablePath, {

@@ -12,3 +12,5 @@ export * from './navigation';
 export * from './shell';
 export * from './network';
 export * from './webView';
+// The intro of the app package shows the sign-in buttons.
+export { SignInButtons } from './auth';

@@ -23,3 +23,4 @@ export {
   watchSignInWithEmail,
 } from './emailLink';
 export { googleService } from './googleService';
+export { SignInButtons, LinkSignInButtons } from './components/SignInButtons';

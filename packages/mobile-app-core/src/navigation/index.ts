@@ -17,7 +17,11 @@ export {
   type SearchStackParamList,
 } from './screens';
 export { navigationRef, navigate, dispatch, getCurrentRoute, addListener } from './navigationRef';
-export { type ScreenDeclaration, type ScreenDeclarations } from './screenDeclarations';
+export {
+  renderScreenDeclarations,
+  type ScreenDeclaration,
+  type ScreenDeclarations,
+} from './screenDeclarations';
 export { createPlaceholderStack, type PlaceholderStackProps } from './createPlaceholderStack';
 export { StackPlaceholder } from './StackPlaceholder';
 export { defaultScreenOptions, modalScreenAnimation } from './screenOptions';

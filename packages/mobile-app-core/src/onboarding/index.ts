@@ -9,3 +9,6 @@ export {
 } from './locale';
 export { notificationPermission } from './services/notificationPermission';
 export { type NotificationPermissionStatus } from './services/notificationPermission.types';
+export { getNextScreen, useGoToNextScreen } from './getNextScreen';
+export { SkipButton } from './components/SkipButton';
+export { showNoConnectionAlert } from './showNoConnectionAlert';

@@ -38,7 +38,7 @@ describe('screen registry', () => {
     const signInFlow = navigationRef.getRootState()?.routes[0]?.state;
     expect(signInFlow?.routeNames?.at(-1)).toBe(SCREENS.Intro);
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Intro);
-    expect(view.getByTestId('AuthStack-placeholder')).toBeTruthy();
+    expect(view.getByTestId('intro')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toEqual(
       expect.objectContaining({ headerTransparent: true, title: '', animation: 'none' }),
     );

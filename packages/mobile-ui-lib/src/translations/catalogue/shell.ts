@@ -71,13 +71,6 @@ export const shellTexts: CatalogueArea = {
   Search: { de: 'Suche', es: 'Buscar', fr: 'Rechercher', pt: 'Pesquisar' },
   Following: { de: 'Folge ich', es: 'Siguiendo', fr: 'Abonnements', pt: 'A seguir' },
   Account: { de: 'Konto', es: 'Cuenta', fr: 'Compte', pt: 'Conta' },
-  'Sign in': { de: 'Anmelden', es: 'Iniciar sesión', fr: 'Se connecter', pt: 'Iniciar sessão' },
-  Onboarding: {
-    de: 'Einführung',
-    es: 'Primeros pasos',
-    fr: 'Premiers pas',
-    pt: 'Primeiros passos',
-  },
   'Help centre': {
     de: 'Hilfe-Center',
     es: 'Centro de ayuda',
