@@ -61,7 +61,14 @@ export const authService = {
   setLanguageCode: async (languageCode) => {
     service().languageCode = languageCode;
   },
-  sendSignInLinkToEmail: (email, settings) => sendSignInLinkToEmail(service(), email, settings),
+  // The web build's manifest has no phone app identifiers, and the service refuses empty
+  // ones: the link then opens in the browser, which is the web build's own way back.
+  sendSignInLinkToEmail: (email, { android, iOS, ...settings }) =>
+    sendSignInLinkToEmail(service(), email, {
+      ...settings,
+      ...(android.packageName ? { android } : {}),
+      ...(iOS.bundleId ? { iOS } : {}),
+    }),
   isSignInWithEmailLink: async (url) => isSignInWithEmailLink(service(), url),
   signInWithEmailLink: async (email, url) => {
     await signInWithEmailLink(service(), email, url);
