@@ -3,7 +3,7 @@ import { before, it } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { describeInApp, type AppSession } from '../harness';
+import { describeInApp, readStoredEntry, type AppSession } from '../harness';
 
 const FAN = 'demo@ravelmoor.test';
 const NEW_FAN = 'new.fan@ravelmoor.test';
@@ -31,18 +31,30 @@ async function linkSentBy(app: AppSession, email: string, send: () => Promise<vo
   throw new Error(`no sign-in link went to ${email}`);
 }
 
+// The auth service answers a link it refuses with a 400, which the browser logs as an error.
+const REFUSED_LINK = /^Failed to load resource: the server responded with a status of 400/;
+const errorsBeside = (errors: string[], expected: RegExp) =>
+  errors.filter((error) => !expected.test(error));
+
 async function showIntro(page: Page) {
-  await page.getByText('Continue with Email', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('intro').waitFor(WAIT);
 }
 
 // From the intro: the address typed on the sign-in screen, and the link sent.
 async function askForLink(page: Page, email: string) {
-  await page.getByText('Continue with Email', { exact: true }).click();
+  await page.getByTestId('continue-with-email').click();
   const field = page.getByPlaceholder('Email address');
   await field.waitFor(WAIT);
   await field.fill(email);
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Check your inbox', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('sign-in-continue').click();
+  await page.getByTestId('magic-link-sent').waitFor(WAIT);
+  // The link is opened as a new start of the app, which signs in with the stored address:
+  // wait for the store's write, a moment after the change settles.
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await readStoredEntry(page, 'appData/persist-root'))?.includes(email)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the address ${email} was never stored`);
 }
 
 // Everything the page keeps: its cookies, both web storages and every IndexedDB database's
@@ -116,6 +128,13 @@ describeInApp('e-mail link sign-in in the web build', (app) => {
     assert.equal(address.searchParams.get('mode'), null);
     assert.ok(token, 'the app exchanged no token');
     assert.ok(sessionId, 'the service set no session');
+    // The signed-in state is stored, a moment after it settles.
+    let stored: string | null = null;
+    for (let tries = 0; tries < 50 && !/is_logged_in\\*":true/.test(stored ?? ''); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      stored = await readStoredEntry(app.page, 'appData/persist-root');
+    }
+    assert.match(stored ?? '', /is_logged_in\\*":true/);
     const [exchange, ...again] = await app.requests(EXCHANGE);
     assert.ok(exchange);
     assert.equal(again.length, 0);
@@ -144,6 +163,7 @@ describeInApp('e-mail link sign-in in the web build', (app) => {
       ['session id', sessionId],
       ['identity token', token],
     ] as const) {
+      assert.ok(secret, `no ${what} was seen at the sign-in`);
       assert.equal(stored.includes(secret), false, `the ${what} is still stored`);
     }
     assert.deepEqual(app.errors, []);
@@ -153,10 +173,10 @@ describeInApp('e-mail link sign-in in the web build', (app) => {
     // The address is stored again; the link it was sent is not the one opened.
     await linkSentBy(app, FAN, () => askForLink(app.page, FAN));
     await app.page.goto(usedLink.oobLink, { waitUntil: 'load' });
-    await app.page.getByText('Your link has expired!', { exact: true }).waitFor(WAIT);
+    await app.page.getByTestId('link-expired-modal').waitFor(WAIT);
     assert.equal(await app.page.getByTestId('tab-bar').count(), 0);
     await app.screenshot('sign-in-link-expired');
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(errorsBeside(app.errors, REFUSED_LINK), []);
   });
 
   it('fails the sign-in when the link went to another address', async () => {
@@ -179,10 +199,10 @@ describeInApp('e-mail link sign-in in the web build', (app) => {
     });
 
     await app.page.goto(otherLink.oobLink, { waitUntil: 'load' });
-    await app.page.getByText('Something went wrong!', { exact: true }).waitFor(WAIT);
+    await app.page.getByTestId('login-error-modal').waitFor(WAIT);
     assert.equal(await app.page.getByTestId('tab-bar').count(), 0);
     await app.screenshot('sign-in-login-error');
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(errorsBeside(app.errors, REFUSED_LINK), []);
   });
 });
 
@@ -202,9 +222,10 @@ describeInApp('Google sign-in in the web build', (app) => {
         },
       });
     }, NEW_FAN);
-    await app.page.getByText('Continue with Google', { exact: true }).click();
+    await app.page.getByTestId('continue-with-google').click();
 
-    await app.page.getByTestId('OnboardingStack').waitFor(WAIT);
+    // No name, no followed artists: the first onboarding screen asks for the name.
+    await app.page.getByTestId('AccountData-screen').waitFor(WAIT);
     assert.equal(await app.page.getByTestId('tab-bar').count(), 0);
     await app.screenshot('sign-in-google-onboarding');
     assert.deepEqual(app.errors, []);
