@@ -49,9 +49,7 @@ describe('start-up layers in the web build', { skip: skipWithoutChromium }, () =
   it('covers the start with the splash overlay, then takes it away with one start event', async () => {
     await app.page.goto(app.baseUrl, { waitUntil: 'commit' });
     await app.page.getByTestId(SPLASH).waitFor({ state: 'attached', timeout: 30000 });
-    await app.page
-      .getByTestId('intro')
-      .waitFor({ state: 'attached', timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ state: 'attached', timeout: 30000 });
     await app.page.getByTestId(SPLASH).waitFor({ state: 'detached', timeout: 10000 });
     await app.page.waitForTimeout(500);
     assert.equal(await introCompletedEvents(app.page), 1);

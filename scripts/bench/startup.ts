@@ -282,9 +282,7 @@ async function measureApp(buildDir: string, executablePath: string) {
   const address = await service.listen({ port: 0, host: '127.0.0.1' });
   const baseUrl = `${address.replace('localhost', '127.0.0.1')}/`;
   try {
-    const signedOut = summary(
-      await coldLoads(baseUrl, executablePath, { realScreen: 'intro' }),
-    );
+    const signedOut = summary(await coldLoads(baseUrl, executablePath, { realScreen: 'intro' }));
     const withoutEvents = summary(
       await coldLoads(baseUrl, executablePath, {
         realScreen: 'tab-bar',

@@ -11,12 +11,7 @@ import {
 } from '../core';
 import { navigate as navigateTo } from '../navigation';
 import { appleState } from './services/appleSignIn.double';
-import {
-  authServiceCalls,
-  authServiceState,
-  credentialOf,
-  failAuthService,
-} from './services/authService.double';
+import { authServiceCalls, authServiceState, failAuthService } from './services/authService.double';
 import { facebookState } from './services/facebookLogin.double';
 import { googleState } from './services/googleSignIn.double';
 import { callsOf, failProvider } from './services/providers.double';
@@ -189,7 +184,7 @@ describe('Facebook sign-in', () => {
     await settleAll();
     const operations = authServiceCalls().map(({ operation }) => operation);
     const link = authServiceCalls('linkWithCredential')[0];
-    expect(link && credentialOf(link.args[0] as never)).toEqual({
+    expect(link?.args[0]).toEqual({
       provider: 'facebook',
       token: 'facebook-access-token',
     });

@@ -1,5 +1,6 @@
 import {
   AuthServiceError,
+  credentialBuilders,
   NO_CURRENT_USER,
   type AuthCredential,
   type AuthService,
@@ -10,12 +11,19 @@ type Operation = Exclude<
   'googleCredential' | 'appleCredential' | 'facebookCredential'
 >;
 
-/** What a double credential stands for; tests read it from the recorded calls. */
+/** A credential as the tests compare it: its provider and its one token text. */
 export type DoubleCredential = { provider: 'google' | 'apple' | 'facebook'; token: string };
 
-const asCredential = (credential: DoubleCredential) => credential as unknown as AuthCredential;
-export const credentialOf = (credential: AuthCredential) =>
-  credential as unknown as DoubleCredential;
+export const credentialOf = (credential: AuthCredential): DoubleCredential => {
+  switch (credential.provider) {
+    case 'google':
+      return { provider: 'google', token: credential.idToken };
+    case 'apple':
+      return { provider: 'apple', token: `${credential.identityToken}|${credential.nonce}` };
+    case 'facebook':
+      return { provider: 'facebook', token: credential.accessToken };
+  }
+};
 
 type Call = { operation: Operation; args: unknown[] };
 
@@ -67,10 +75,7 @@ export const authService = {
     await step('signInWithEmailLink', email, url);
     authServiceState.signedIn = true;
   },
-  googleCredential: (token) => asCredential({ provider: 'google', token }),
-  appleCredential: (token, nonce) =>
-    asCredential({ provider: 'apple', token: `${token}|${nonce}` }),
-  facebookCredential: (token) => asCredential({ provider: 'facebook', token }),
+  ...credentialBuilders,
   signInWithCredential: async (credential) => {
     await step('signInWithCredential', credentialOf(credential));
     authServiceState.signedIn = true;

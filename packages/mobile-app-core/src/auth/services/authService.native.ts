@@ -16,14 +16,22 @@ import {
 
 import {
   AuthServiceError,
+  credentialBuilders,
   NO_CURRENT_USER,
   type AuthCredential,
   type AuthService,
 } from './authService.types';
 
-// Our credential type is opaque to callers; only this file turns it back into the library's.
-const wrap = (credential: ServiceCredential) => credential as unknown as AuthCredential;
-const unwrap = (credential: AuthCredential) => credential as unknown as ServiceCredential;
+function serviceCredential(credential: AuthCredential): ServiceCredential {
+  switch (credential.provider) {
+    case 'google':
+      return GoogleAuthProvider.credential(credential.idToken);
+    case 'apple':
+      return AppleAuthProvider.credential(credential.identityToken, credential.nonce ?? undefined);
+    case 'facebook':
+      return FacebookAuthProvider.credential(credential.accessToken);
+  }
+}
 
 function currentUser() {
   const user = getAuth().currentUser;
@@ -38,15 +46,12 @@ export const authService = {
   signInWithEmailLink: async (email, url) => {
     await signInWithEmailLink(getAuth(), email, url);
   },
-  googleCredential: (idToken) => wrap(GoogleAuthProvider.credential(idToken)),
-  appleCredential: (identityToken, nonce) =>
-    wrap(AppleAuthProvider.credential(identityToken, nonce ?? undefined)),
-  facebookCredential: (accessToken) => wrap(FacebookAuthProvider.credential(accessToken)),
+  ...credentialBuilders,
   signInWithCredential: async (credential) => {
-    await signInWithCredential(getAuth(), unwrap(credential));
+    await signInWithCredential(getAuth(), serviceCredential(credential));
   },
   linkWithCredential: async (credential) => {
-    await linkWithCredential(currentUser(), unwrap(credential));
+    await linkWithCredential(currentUser(), serviceCredential(credential));
   },
   getIdToken: async () => getIdToken(currentUser(), true),
   signOut: async () => {

@@ -6,10 +6,14 @@ export type ActionCodeSettings = {
   iOS: { bundleId: string };
 };
 
-declare const credentialBrand: unique symbol;
-
-/** A provider credential made by the auth service; only the service reads it. */
-export type AuthCredential = { readonly [credentialBrand]: true };
+/**
+ * A provider's answer to sign in with; each platform turns it into its library's credential
+ * only when it is used, so the web build loads the library on the first sign-in.
+ */
+export type AuthCredential =
+  | { readonly provider: 'google'; readonly idToken: string }
+  | { readonly provider: 'apple'; readonly identityToken: string; readonly nonce: string | null }
+  | { readonly provider: 'facebook'; readonly accessToken: string };
 
 /** The auth service (sign-in links, provider credentials, the current user's identity token). */
 export interface AuthService {
@@ -41,3 +45,17 @@ export class AuthServiceError extends Error {
 }
 
 export const NO_CURRENT_USER = 'auth/no-current-user';
+
+/** The credential builders every implementation shares. */
+export const credentialBuilders = {
+  googleCredential: (idToken: string): AuthCredential => ({ provider: 'google', idToken }),
+  appleCredential: (identityToken: string, nonce: string | null): AuthCredential => ({
+    provider: 'apple',
+    identityToken,
+    nonce,
+  }),
+  facebookCredential: (accessToken: string): AuthCredential => ({
+    provider: 'facebook',
+    accessToken,
+  }),
+};
