@@ -229,6 +229,22 @@ describe('sign-in through the auth emulator', () => {
     assert.equal((await json(response)).email, NEW_FAN);
   });
 
+  it('answers a field error a test scripts for the exchange, then signs in again', async () => {
+    const refusal = { non_field_errors: ['This account is not active.'] };
+    await fetch(`${origin}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: AUTHENTICATE_USER_ROUTE, status: 400, body: refusal, times: 1 }),
+    });
+    const token = await emailLinkToken(DEMO_USER.email);
+
+    const refused = await exchange({ authentication_token: token });
+    assert.equal(refused.status, 400);
+    assert.deepEqual(await json(refused), refusal);
+    assert.equal(setCookies(refused)[SESSION_COOKIE], undefined);
+    assert.equal((await exchange({ authentication_token: token })).status, 200);
+  });
+
   it('forgets the emulator’s accounts and sent links at a reset', async () => {
     const token = await emailLinkToken(DEMO_USER.email);
     await authCall('sendOobCode', {
