@@ -78,8 +78,12 @@ describeInApp('persisted state in the web build', (app) => {
       'search',
     ]);
 
+    // A session the start-up check keeps: without one a signed-in state is logged out.
+    const { email } = (await app.page.evaluate(() =>
+      fetch('/__test__/signed-in-session', { method: 'POST' }).then((answer) => answer.json()),
+    )) as { email: string };
     // A signed-in state of the old shape, as an earlier version of the app left it.
-    const user = { email: 'ada@example.test', id: 7, first_name: 'Ada' };
+    const user = { email, id: 7, first_name: 'Ada' };
     const stored = {
       ...first,
       auth: { ...(first.auth as object), is_logged_in: true, email: user.email, sessionId: 'old' },
@@ -105,8 +109,20 @@ describeInApp('persisted state in the web build', (app) => {
       is_logged_in: true,
       email: user.email,
     });
-    assert.deepEqual(restored.locale, { ...(first.locale as object), language: 'de' });
-    assert.deepEqual((restored.entities as { users: unknown }).users, { [user.email]: user });
+    // The countries are asked for again now that a session is there.
+    const { countries: _countries, ...restoredLocale } = restored.locale as { countries: unknown };
+    const { countries: _none, ...firstLocale } = first.locale as { countries: unknown };
+    assert.deepEqual(restoredLocale, { ...firstLocale, language: 'de' });
+    // The start-up load then stores the user as the service serves it, under the same e-mail.
+    const users = (restored.entities as { users: Record<string, { email: string }> }).users;
+    assert.deepEqual(Object.keys(users), [user.email]);
+
+    // Without the session the next start logs out, clears the stored state and starts afresh.
+    await app.page.context().clearCookies();
+    await app.page.reload({ waitUntil: 'load' });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
+    const fresh = await waitForEntry(app, (entry) => entry._persist?.version === 0);
+    assert.deepEqual(fresh.auth, first.auth);
     assert.deepEqual(app.errors, []);
   });
 
