@@ -37,9 +37,10 @@ Starting the local service with demo data on http://${host}:${port}
 Open that address in a browser; the local service stands in for the API and the outside
 services. Ctrl+C stops it.
 
-Signing in: the sign-in screens are not built yet. To look around signed in, start with
-LOCAL_SERVICE_TEST_MODE=1 npm start and run this in the browser console:
-  fetch('/__test__/signed-in-session', { method: 'POST' }).then(() => location.reload())
+Signing in: choose "Continue with Email" and type any address (demo@ravelmoor.test is the
+demo fan; another address makes a new fan). No e-mail goes out: the sign-in links are listed
+at http://${host}:${port}/emulator/v1/projects/demo-ravelmoor/oobCodes
+Open the newest "oobLink" in the same browser.
 `);
 const service = spawn(
   path.join(ROOT, 'node_modules', '.bin', 'tsx'),

@@ -11,6 +11,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAccountPages } from './accountPages';
 import { registerApi } from './api/index';
+import { registerAuthEmulator } from './authEmulator';
 import { registerImageHost } from './imageHost';
 import { registerIntroVideo } from './introVideo';
 import { registerOnboardingPageRoutes } from './onboardingPages';
@@ -58,6 +59,8 @@ export async function createServer({
   });
 
   if (testMode) installFaultInjection(app, context);
+  // After the faults, so a test can fail the auth service's calls too.
+  await registerAuthEmulator(app, state);
 
   // Brotli at a middle quality: the top one takes seconds over the app's bundle.
   await app.register(fastifyCompress, {

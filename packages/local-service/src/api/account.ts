@@ -102,7 +102,7 @@ export function registerAccountRoutes(app: FastifyInstance, { state }: ServiceCo
     logBody(request);
     const user = signedInUser(state, request, reply);
     if (!user) return reply;
-    usersOf(state).delete(user.email);
+    usersOf(state).delete(user.email.trim().toLowerCase());
     endSessionsOf(state, user.email);
     return reply.code(204).send();
   });

@@ -6,7 +6,7 @@ import { generateSearchData, SEARCH_INDEX_NAMES, type SearchRecord } from '../se
 import { type ServiceContext } from '../state';
 
 import { readCookies } from './cookies';
-import { getSessionEmail } from './users';
+import { DEMO_USER, getSessionAccount, getSessionEmail } from './users';
 
 export const COUNTRY_COOKIE = 'country_code';
 
@@ -123,5 +123,15 @@ export function registerDiscoverRoutes(app: FastifyInstance, { state }: ServiceC
       return reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
     }
     return { count: DEMO_FOLLOWED_ARTISTS.length, results: DEMO_FOLLOWED_ARTISTS };
+  });
+
+  // Only the demo fan follows artists; a fan who signed in afresh follows none yet.
+  app.get('/api/v1/users/current/followed-artists/', async (request, reply) => {
+    const account = getSessionAccount(state, request);
+    if (!account) {
+      return reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
+    }
+    const results = account.email === DEMO_USER.email ? DEMO_FOLLOWED_ARTISTS : [];
+    return { count: results.length, results };
   });
 }

@@ -10,6 +10,13 @@ export const INTERNAL_HEADER = 'x-ravelmoor-internal';
 export const CSRF_HEADER = 'x-csrftoken';
 export const CSRF_COOKIE = 'csrftoken';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A write made before there is any session, with a proof of its own in place of CSRF. */
+    csrfExempt?: boolean;
+  }
+}
+
 const API_ROOTS = ['/api/', '/api-internal/'];
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -33,6 +40,7 @@ async function guard(request: FastifyRequest, reply: FastifyReply) {
   }
   const cookies = readCookies(request);
   if (UNSAFE_METHODS.has(request.method)) {
+    if (request.routeOptions.config.csrfExempt === true) return;
     if (!sameToken(request.headers[CSRF_HEADER], cookies[CSRF_COOKIE])) {
       return forbid(reply, 'CSRF Failed: CSRF token missing or incorrect.');
     }

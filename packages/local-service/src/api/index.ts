@@ -12,6 +12,7 @@ import { registerDiscoverRoutes } from './discover';
 import { registerApiGuards } from './guards';
 import { registerHostedSearchRoutes } from './hostedSearch';
 import { registerTestSessionRoutes } from './session';
+import { registerSignInRoutes } from './signIn';
 import { registerTicketRoutes } from './tickets';
 import { registerUserRoutes } from './users';
 
@@ -20,6 +21,7 @@ export async function registerApi(app: FastifyInstance, context: ServiceContext)
   registerApiGuards(app);
   registerUserRoutes(app, context);
   registerAccountRoutes(app, context);
+  registerSignInRoutes(app, context);
   registerCountryRoutes(app);
   registerBookingsRoutes(app, context);
   registerTestSessionRoutes(app, context);

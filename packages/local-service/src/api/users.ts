@@ -1,8 +1,8 @@
-// The signed-in user: a demo account, reachable with a session made by sign-in (or, in test
-// mode, by the session control).
+// The fans' accounts: the demo ones and those made at a first sign-in, reachable with a session
+// made by sign-in (or, in test mode, by the session control).
 import { randomBytes } from 'node:crypto';
 
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type ServiceContext, type ServiceState } from '../state';
 
@@ -69,28 +69,66 @@ export const DEMO_USER_WITHOUT_COUNTRY: Omit<DemoUser, 'country'> = {
   language_code: 'en-gb',
 };
 
-const DEMO_USERS = [DEMO_USER, DEMO_USER_WITHOUT_COUNTRY];
-
-/** A user record as the service keeps it: the demo users' fields, any of them changed. */
+/** A user record as the service keeps it: the demo users' fields, any of them changed. New fans
+ * have no country until they give one. */
 export type StoredUser = Omit<DemoUser, 'country'> & {
   country?: DemoUser['country'] | null;
   currency_code?: string;
 };
+export type FanAccount = StoredUser;
 
-// E-mail to user, per service instance: account changes and deletions last until a reset.
-const usersByState = new WeakMap<ServiceState, Map<string, StoredUser>>();
+const DEMO_USERS: FanAccount[] = [DEMO_USER, DEMO_USER_WITHOUT_COUNTRY];
+const FIRST_NEW_FAN_ID = 2001;
 
-const demoUsers = () =>
-  new Map<string, StoredUser>(DEMO_USERS.map((user) => [user.email, structuredClone(user)]));
+const keyOf = (email: string) => email.trim().toLowerCase();
 
-export function usersOf(state: ServiceState): Map<string, StoredUser> {
-  let users = usersByState.get(state);
-  if (!users) {
-    users = demoUsers();
-    usersByState.set(state, users);
-    state.onReset.push(() => usersByState.set(state, demoUsers()));
+type Accounts = { byEmail: Map<string, FanAccount>; nextId: number };
+
+// The accounts by e-mail, kept per service instance: the demo ones, then the fans who signed in.
+const accountsByState = new WeakMap<ServiceState, Accounts>();
+
+function accountsOf(state: ServiceState): Accounts {
+  let accounts = accountsByState.get(state);
+  if (!accounts) {
+    const fresh: Accounts = { byEmail: new Map(), nextId: FIRST_NEW_FAN_ID };
+    const seed = () => {
+      fresh.byEmail.clear();
+      fresh.nextId = FIRST_NEW_FAN_ID;
+      for (const user of DEMO_USERS) fresh.byEmail.set(keyOf(user.email), structuredClone(user));
+    };
+    seed();
+    state.onReset.push(seed);
+    accountsByState.set(state, fresh);
+    accounts = fresh;
   }
-  return users;
+  return accounts;
+}
+
+/** The account of an e-mail address; a first sign-in makes a new fan with no profile yet. */
+export function findOrCreateAccount(
+  state: ServiceState,
+  email: string,
+): { account: FanAccount; created: boolean } {
+  const accounts = accountsOf(state);
+  const known = accounts.byEmail.get(keyOf(email));
+  if (known) return { account: known, created: false };
+  const account: FanAccount = {
+    id: accounts.nextId++,
+    email: keyOf(email),
+    first_name: '',
+    last_name: '',
+    name: '',
+    avatar_large: '',
+    language_code: 'en-gb',
+  };
+  accounts.byEmail.set(keyOf(email), account);
+  return { account, created: true };
+}
+
+/** E-mail to user, per service instance: sign-ins, account changes and deletions last until a
+ * reset. Keys are the addresses in lower case. */
+export function usersOf(state: ServiceState): Map<string, StoredUser> {
+  return accountsOf(state).byEmail;
 }
 
 // Session id to e-mail, kept per service instance.
@@ -131,14 +169,22 @@ export function getSessionEmail(
   return id ? sessionsOf(state).get(id) : undefined;
 }
 
+/** The account of the request's session, if it has one the service knows. */
+export function getSessionAccount(
+  state: ServiceState,
+  request: FastifyRequest,
+): FanAccount | undefined {
+  const email = getSessionEmail(state, readCookies(request));
+  return email === undefined ? undefined : accountsOf(state).byEmail.get(keyOf(email));
+}
+
+const notSignedIn = (reply: FastifyReply) =>
+  reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
+
 export function registerUserRoutes(app: FastifyInstance, { state, testMode }: ServiceContext) {
   app.get('/api/v1/users/current/', async (request, reply) => {
-    const email = getSessionEmail(state, readCookies(request));
-    const user = email ? usersOf(state).get(email) : undefined;
-    if (!user) {
-      return reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
-    }
-    return user;
+    const account = getSessionAccount(state, request);
+    return account ?? notSignedIn(reply);
   });
 
   if (testMode) {

@@ -72,9 +72,15 @@ export const authService = {
   setLanguageCode: async (languageCode) => {
     (await service()).auth.languageCode = languageCode;
   },
-  sendSignInLinkToEmail: async (email, settings) => {
+  // The web build's manifest has no phone app identifiers, and the service refuses empty
+  // ones: the link then opens in the browser, which is the web build's own way back.
+  sendSignInLinkToEmail: async (email, { android, iOS, ...settings }) => {
     const { sdk, auth } = await service();
-    await sdk.sendSignInLinkToEmail(auth, email, settings);
+    await sdk.sendSignInLinkToEmail(auth, email, {
+      ...settings,
+      ...(android.packageName ? { android } : {}),
+      ...(iOS.bundleId ? { iOS } : {}),
+    });
   },
   isSignInWithEmailLink: async (url) => {
     const { sdk, auth } = await service();
