@@ -283,10 +283,4 @@ export const bookingsTexts: CatalogueArea = {
     fr: 'nous contacter',
     pt: 'contacte-nos',
   },
-  'Ticket details': {
-    de: 'Ticketdetails',
-    es: 'Detalles de la entrada',
-    fr: 'Détails du billet',
-    pt: 'Detalhes do bilhete',
-  },
 };

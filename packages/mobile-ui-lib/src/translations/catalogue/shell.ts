@@ -71,12 +71,7 @@ export const shellTexts: CatalogueArea = {
   Search: { de: 'Suche', es: 'Buscar', fr: 'Rechercher', pt: 'Pesquisar' },
   Following: { de: 'Folge ich', es: 'Siguiendo', fr: 'Abonnements', pt: 'A seguir' },
   Account: { de: 'Konto', es: 'Cuenta', fr: 'Compte', pt: 'Conta' },
-  'Help centre': {
-    de: 'Hilfe-Center',
-    es: 'Centro de ayuda',
-    fr: 'Centre d’aide',
-    pt: 'Centro de ajuda',
-  },
+
   'Next time': {
     de: 'Nächstes Mal',
     es: 'La próxima vez',
