@@ -139,4 +139,49 @@ describeInApp('onboarding offline in the web build', (app) => {
     await app.screenshot('onboarding-offline-retried');
     assert.deepEqual(app.errors, []);
   });
+
+  it('the same page through another origin confirms nothing and closes nothing', async () => {
+    await app.page.getByText('Follow Artists Manually', { exact: true }).click();
+    const modal = app.page.getByTestId('follow-artists-modal');
+    const frame = modal.frameLocator('iframe');
+    await frame.locator('#other-origin-link').click();
+    for (
+      let tries = 0;
+      tries < 100 && !app.page.frames().some((f) => f.url().startsWith('http://localhost'));
+      tries += 1
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.ok(app.page.frames().some((f) => f.url().startsWith('http://localhost')));
+    await frame.locator('#modal-view').getByText('Browse artists').waitFor(WAIT);
+    // What reaches the app's window from the other origin.
+    await app.page.evaluate(() => {
+      const heard: string[] = [];
+      Object.assign(window, { heardFromOtherOrigin: heard });
+      window.addEventListener('message', (event) => {
+        if (event.origin.startsWith('http://localhost')) heard.push(String(event.data));
+      });
+    });
+    await frame.locator('#follow-artists').click();
+    await frame.locator('#close-modal').click();
+
+    const heard = () =>
+      app.page.evaluate(
+        () => (window as unknown as { heardFromOtherOrigin: string[] }).heardFromOtherOrigin.length,
+      );
+    for (let tries = 0; tries < 50 && (await heard()) < 2; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.equal(await heard(), 2, 'the other page posted its two messages');
+    // The app's own handler runs beside this one: its answer would show at once.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await modal.count(), 1);
+    assert.equal(await app.page.getByTestId('FollowArtists-screen').count(), 1);
+    // Closed by hand with no confirmation from our own page, the sheet leaves the fan here.
+    await app.page.getByTestId('CloseButton').click();
+    await modal.waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await app.page.getByTestId('InAppNotifications-screen').count(), 0);
+    assert.equal(await app.page.getByTestId('FollowArtists-screen').count(), 1);
+    assert.deepEqual(app.errors, []);
+  });
 });
