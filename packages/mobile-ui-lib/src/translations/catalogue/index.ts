@@ -11,6 +11,7 @@ import { authTexts } from './auth';
 import { bookingsTexts } from './bookings';
 import { buildCatalogue } from './build';
 import { discoverTexts } from './discover';
+import { followingTexts } from './following';
 import { searchTexts } from './search';
 import { shellTexts } from './shell';
 import { ticketManagementTexts } from './ticketManagement';
@@ -27,6 +28,7 @@ export const CATALOGUE_AREAS = {
   account: accountTexts,
   search: searchTexts,
   discover: discoverTexts,
+  following: followingTexts,
 };
 
 export const translationCatalogue = buildCatalogue(CATALOGUE_AREAS);
