@@ -10,6 +10,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api/index';
+import { registerArtistPageRoutes } from './artistPages';
+import { registerGuidePageRoutes } from './guidePages';
 import { registerImageHost } from './imageHost';
 import { registerIntroVideo } from './introVideo';
 import { registerSitePageRoutes } from './sitePages';
@@ -68,6 +70,8 @@ export async function createServer({
   registerImageHost(app);
   await registerIntroVideo(app);
   registerSitePageRoutes(app);
+  registerArtistPageRoutes(app, context);
+  registerGuidePageRoutes(app);
 
   if (testMode) registerTestControls(app, context);
 
