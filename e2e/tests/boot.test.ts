@@ -10,7 +10,7 @@ const TABS = [
   'discover-home',
   'SearchStack-placeholder',
   'bookings-list',
-  'FollowingStack-placeholder',
+  'following-screen',
   'AccountStack-placeholder',
 ];
 

@@ -9,10 +9,7 @@ const FRENCH_LIST = `${SITE}/fr/account/my-artists/`;
 const ARTIST = `${SITE}/artists/ada-lumen/`;
 const PLAYER = `${SITE}/artists/ada-lumen/player/`;
 
-type PageEvent =
-  | ['request', string, boolean?]
-  | ['loadEnd', string]
-  | ['finished', string];
+type PageEvent = ['request', string, boolean?] | ['loadEnd', string] | ['finished', string];
 
 // What the web view reports, in order, to the tab's rules; what they opened, answered and asked.
 function run(events: PageEvent[]) {

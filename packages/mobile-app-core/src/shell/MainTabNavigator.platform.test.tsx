@@ -55,6 +55,8 @@ describe('MainTabNavigator', () => {
       pressTab(index);
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     });
+    // The Following tab's web view loads when first drawn.
+    await act(async () => {});
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       SCREENS.DiscoverTab,
       SCREENS.SearchTab,

@@ -23,11 +23,11 @@ function TabBar({ state, descriptors }: BottomTabBarProps) {
   return options && options.tabBarVisible === false ? null : <View testID="tab-bar" />;
 }
 
-const sourceOf = (view: ReactTestInstance) => (view.props as { source: { uri: string } }).source.uri;
+const sourceOf = (view: ReactTestInstance) =>
+  (view.props as { source: { uri: string } }).source.uri;
 
 // What the tab asked of its web view, leaving out Android's keyboard message on leaving it.
-const navigationCommands = () =>
-  webViewCommands.filter(({ command }) => command !== 'postMessage');
+const navigationCommands = () => webViewCommands.filter(({ command }) => command !== 'postMessage');
 
 async function renderFollowingTab() {
   renderWithNavigation(
