@@ -5,7 +5,6 @@ import { useGetRavelmoorUrl } from '@ravelmoor/web-client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { StatusBar } from 'react-native';
 
 import { SCREENS, type FollowingStackParamList } from '../../navigation';
 import { WebView } from '../../webView';
@@ -43,7 +42,6 @@ export function MyArtists() {
       topPadding="none"
       bg="backgrounds.default"
     >
-      <StatusBar barStyle="dark-content" />
       <Box mt="xl2" pl="m" mb="xs">
         <Heading size="huge">
           <T _str="Following" />
