@@ -66,6 +66,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('InitialisationProvider', () => {
+  // The boot cover lifts on its own short timer: let it, inside act, even on a slow machine.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150))));
+
   it('asks a signed-out user for the start-up load and draws the app once it is complete', async () => {
     const read = jest.spyOn(CookieManager, 'getCookieObject');
     const { store, types } = renderGate({ isLoggedIn: false });
