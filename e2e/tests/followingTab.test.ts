@@ -21,7 +21,7 @@ describe('Following tab of the web build', { skip: skipWithoutChromium }, () => 
 
   async function signIn() {
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
     await app.page.reload({ waitUntil: 'load' });
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
