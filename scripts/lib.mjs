@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const APP_DIR = path.join(ROOT, 'packages', 'mobile-app');
@@ -126,6 +128,35 @@ export function isWebBuildCurrent(hash, outputDir = WEB_BUILD) {
   );
 }
 
+// Hashed files never change: compressed once here, the service sends them without compressing
+// the megabytes of the first bundle again on every request.
+const PRECOMPRESSED = /[.-][0-9a-f]{32}\.(js|css|json|ttf)$/i;
+
+async function precompress(folder) {
+  const brotli = promisify(zlib.brotliCompress);
+  const gzip = promisify(zlib.gzip);
+  const files = fs
+    .readdirSync(folder, { recursive: true })
+    .map((file) => path.join(folder, String(file)))
+    .filter((file) => PRECOMPRESSED.test(file));
+  await Promise.all(
+    files.map(async (file) => {
+      const content = fs.readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(content, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+          },
+        }),
+        gzip(content, { level: 9 }),
+      ]);
+      fs.writeFileSync(`${file}.br`, br);
+      fs.writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+}
+
 /**
  * Exports the web build of the app into packages/mobile-app/dist. It is built in a fresh
  * folder and swapped in whole, so a service serving the old one never sees a half-built one.
@@ -148,6 +179,7 @@ export async function buildWeb({ quiet = false, outputDir = WEB_BUILD } = {}) {
     if (quiet) process.stderr.write(result.output);
     throw new Error('The web build failed');
   }
+  await precompress(fresh);
   if (fs.existsSync(outputDir)) fs.renameSync(outputDir, old);
   fs.renameSync(fresh, outputDir);
   fs.rmSync(old, { recursive: true, force: true });

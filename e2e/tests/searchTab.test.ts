@@ -63,7 +63,7 @@ describeInApp('search tab in the web build', (app) => {
         failedLoads.push(new URL(response.url()).pathname);
     });
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
     await app.page.reload({ waitUntil: 'load' });
     await app.page.getByTestId('discover-home').waitFor({ timeout: 30000 });

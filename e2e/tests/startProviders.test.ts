@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { type AppSession, skipWithoutChromium, startApp } from '../harness';
+import { type AppSession, readStoredEntry, skipWithoutChromium, startApp } from '../harness';
 
 const BANNER = 'no-internet-banner-container';
 const SPLASH = 'splash-screen';
@@ -23,6 +23,22 @@ async function waitForBanner(page: Page, shown: boolean, timeout: number): Promi
     await page.waitForTimeout(100);
   }
   throw new Error(`The no-internet banner was not ${shown ? 'shown' : 'hidden'} in ${timeout} ms`);
+}
+
+/**
+ * Waits until the stored state holds the sign-in. Writes are gathered for a moment before they
+ * go to IndexedDB, and a page reloaded before its write commits loses it: a reload at once would
+ * start from an older, signed-out state.
+ */
+async function waitForStoredSignIn(page: Page, timeout: number): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - started < timeout) {
+    const text = await readStoredEntry(page, 'appData/persist-root');
+    const outer = text === null ? {} : (JSON.parse(text) as { auth?: string });
+    if (outer.auth && (JSON.parse(outer.auth) as { is_logged_in?: boolean }).is_logged_in) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The sign-in was not stored in ${timeout} ms`);
 }
 
 const introCompletedEvents = (page: Page) =>
@@ -91,19 +107,16 @@ describe('start-up layers in the web build', { skip: skipWithoutChromium }, () =
   });
 
   // Last: the page keeps the offline start for every load after it.
-  // Runs, but does not count yet: in some full runs the tab bar never showed on this start.
-  it(
-    'opens a signed-in start without any connection, with the banner',
-    { todo: 'sometimes stays off the main tabs in a full run; the cause is not found yet' },
-    async () => {
-      // As text: the test's compiled functions carry helpers the page lacks.
-      await app.page.context().addInitScript({
-        content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
-      });
-      await app.page.reload({ waitUntil: 'load' });
-      await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-      await waitForBanner(app.page, true, 5000);
-      await app.screenshot('start-offline-banner');
-    },
-  );
+  it('opens a signed-in start without any connection, with the banner', async () => {
+    // Offline, the start asks the service nothing: it is signed in only by what it stored.
+    await waitForStoredSignIn(app.page, 10000);
+    // As text: the test's compiled functions carry helpers the page lacks.
+    await app.page.context().addInitScript({
+      content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+    });
+    await app.page.reload({ waitUntil: 'load' });
+    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    await waitForBanner(app.page, true, 5000);
+    await app.screenshot('start-offline-banner');
+  });
 });

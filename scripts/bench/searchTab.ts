@@ -90,7 +90,7 @@ export async function benchSearchTab(): Promise<string[]> {
     await app.control('reset', {});
     await app.page.addInitScript({ content: KEY_CLOCK });
     await app.page.goto(app.baseUrl, { waitUntil: 'load' });
-    await app.page.getByTestId('AuthStack-placeholder').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('intro').waitFor({ timeout: 30000 });
     await app.page.evaluate(() => fetch('/__test__/signed-in-session', { method: 'POST' }));
 
     const fast: { searches: number; afterLastKey: number }[] = [];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import { createServer } from './server';
@@ -123,6 +124,22 @@ describe('local service', () => {
         assert.ok(response.rawPayload.length < 2000, `${response.rawPayload.length} bytes`);
       });
     }
+
+    it('sends the compressed copy the build wrote beside a file, as it is', async () => {
+      const prebuilt = `_expo/static/js/web/lazy-${'00112233445566778899aabbccddeeff'}.js`;
+      const compressed = zlib.brotliCompressSync('console.log("lazy");\n'.repeat(500));
+      fs.writeFileSync(path.join(webRoot, prebuilt), 'console.log("lazy");\n'.repeat(500));
+      fs.writeFileSync(path.join(webRoot, `${prebuilt}.br`), compressed);
+      const response = await app.inject({
+        method: 'GET',
+        url: `/${prebuilt}`,
+        headers: { 'accept-encoding': 'br' },
+      });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['content-encoding'], 'br');
+      assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.deepEqual(response.rawPayload, compressed);
+    });
 
     it('lets browsers keep hashed files and asks again for the page', async () => {
       const cases = [

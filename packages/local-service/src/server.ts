@@ -30,7 +30,8 @@ export const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 /** The page and the other unhashed files are asked for again each time. */
 export function cacheControlFor(filePath: string): string {
-  return HASHED_FILE.test(filePath) ? LONG_CACHE : 'no-cache';
+  // A compressed copy the build wrote is named after the file it stands for.
+  return HASHED_FILE.test(filePath.replace(/\.(br|gz)$/, '')) ? LONG_CACHE : 'no-cache';
 }
 
 export type ServerOptions = { webRoot?: string; testMode?: boolean; logger?: boolean };
@@ -84,6 +85,8 @@ export async function createServer({
       root: webRoot,
       prefix: '/',
       index: ['index.html'],
+      // The build writes .br and .gz beside its hashed files: sent as they are, not compressed anew.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (response, filePath) => {
         response.setHeader('cache-control', cacheControlFor(filePath));

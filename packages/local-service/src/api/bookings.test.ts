@@ -59,6 +59,28 @@ describe('bookings stand-in', () => {
     }
   });
 
+  it('adds the attendee-forms event when asked, each order requiring its own fields', async () => {
+    await control('fixture', { count: 1, seed: 2, attendeeForms: true });
+    const orders = await results(`${USERS}/orders/`);
+    const forms = orders.filter((order: { public_pk: string }) =>
+      order.public_pk.startsWith('FORM2'),
+    );
+    assert.deepEqual(
+      forms.map((order: { travellers: { required_fields: string[] }[] }) =>
+        order.travellers[0]?.required_fields.join(','),
+      ),
+      [
+        '',
+        'first_name,last_name,birthdate,phone',
+        'address,postcode',
+        'country,state',
+        'wristbandID',
+        'favourite_stage',
+        'addressFullString',
+      ],
+    );
+  });
+
   it('answers the shallow list, and the orders and festivals it names by pks', async () => {
     await control('fixture', { count: 3, seed: 2 });
     const shallow = await results(`${USERS}/orders/shallow/`);

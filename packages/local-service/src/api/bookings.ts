@@ -33,6 +33,8 @@ type BookedEventsFixtureOptions = {
   cashless?: boolean;
   /** Adds the wallet event with a ticket in each state the ticket modals handle. */
   wallet?: boolean;
+  /** Adds the event with a ticket to activate for each attendee-form case. */
+  attendeeForms?: boolean;
 };
 
 // The app's generator, loaded by name: its record types reach into the browser client, which
@@ -292,9 +294,18 @@ export function registerBookingsRoutes(app: FastifyInstance, { state, testMode }
         firstEventPk,
         cashless,
         wallet,
+        attendeeForms,
       } = request.body ?? {};
       const current = await data();
-      current.ready = load(current, { count, seed, edgeCases, firstEventPk, cashless, wallet });
+      current.ready = load(current, {
+        count,
+        seed,
+        edgeCases,
+        firstEventPk,
+        cashless,
+        wallet,
+        attendeeForms,
+      });
       await current.ready;
       return { events: current.festivals.length, orders: current.orders.length };
     },

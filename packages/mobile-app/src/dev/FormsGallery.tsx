@@ -20,7 +20,7 @@ import { AttendeeDetailsForm, useTMPForm } from '@ravelmoor/mobile-app-core/tick
 import { BodyText, Box, PrimaryButton } from '@ravelmoor/mobile-ui-lib';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { Field, Formik, type FormikErrors, type FormikProps } from 'formik';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -134,7 +134,8 @@ function ActivationForm({ barcodeId }: { barcodeId: EntityId }) {
   );
 }
 
-// What the attendee form asks for in the gallery: names, a day, a phone and an address.
+// What the attendee form asks for in the gallery without a chosen ticket: names, a day, a phone
+// and an address.
 const ATTENDEE_REQUIRED_FIELDS = [
   'first_name',
   'last_name',
@@ -146,14 +147,37 @@ const ATTENDEE_REQUIRED_FIELDS = [
   'postcode',
 ];
 
-function AttendeeForm({ barcodeId }: { barcodeId: EntityId }) {
+const NO_FIELDS: readonly string[] = [];
+
+// What the ticket requires: the fields of its order's first traveller, as the activation does.
+const getRequiredFieldsOfBarcode =
+  (barcodeId: EntityId) =>
+  (state: BookingsRootState): readonly string[] => {
+    const { orders, order_items: items, travellers } = state.entities;
+    const order = Object.values(orders).find((each) =>
+      each.order_items.some((pk) => items[pk]?.barcodes.includes(barcodeId)),
+    );
+    const first = order?.travellers[0];
+    return (first === undefined ? undefined : travellers[first]?.required_fields) ?? NO_FIELDS;
+  };
+
+function AttendeeForm({
+  barcodeId,
+  fromTicket,
+}: {
+  barcodeId: EntityId;
+  /** Asks what the ticket's traveller requires rather than the gallery's own fields. */
+  fromTicket: boolean;
+}) {
   const t = useT();
   const [activated, setActivated] = useState(false);
+  const selectRequired = useMemo(() => getRequiredFieldsOfBarcode(barcodeId), [barcodeId]);
+  const ticketFields = useSelector(selectRequired);
   return (
     <Box p="m" testID="forms-gallery">
       <AttendeeDetailsForm
         barcodeId={barcodeId}
-        requiredFields={ATTENDEE_REQUIRED_FIELDS}
+        requiredFields={fromTicket ? ticketFields : ATTENDEE_REQUIRED_FIELDS}
         onFormSubmit={() => setActivated(true)}
       />
       {activated ? <BodyText testID="activation-done">{t('Ticket activated')}</BodyText> : null}
@@ -161,15 +185,23 @@ function AttendeeForm({ barcodeId }: { barcodeId: EntityId }) {
   );
 }
 
-const showsAttendeeForm = () =>
-  typeof window !== 'undefined' &&
-  new URLSearchParams(window.location.search).get('form') === 'attendee';
+const query = () =>
+  new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+const showsAttendeeForm = () => query().get('form') === 'attendee';
 
 // The form fields with a ticket activation for the signed-in user's first barcode, inside the
-// app's providers, for the browser tests; "&form=attendee" shows the attendee-details form.
+// app's providers, for the browser tests; "&form=attendee" shows the attendee-details form, and
+// "&barcode=<id>" makes it that ticket's, asking what its traveller requires.
 export default function FormsGallery() {
   const t = useT();
-  const barcodeId = useSelector(getFirstBarcodeId);
+  const firstBarcodeId = useSelector(getFirstBarcodeId);
+  const chosen = query().get('barcode');
+  const chosenId = useSelector((state: BookingsRootState) =>
+    chosen !== null && state.entities.barcodes[chosen]
+      ? state.entities.barcodes[chosen].id
+      : undefined,
+  );
+  const barcodeId = chosen === null ? firstBarcodeId : chosenId;
   return (
     <HealthCheckedNetwork>
       <ScrollView>
@@ -177,7 +209,7 @@ export default function FormsGallery() {
           {barcodeId === undefined ? (
             <BodyText testID="forms-gallery-waiting">{t('No ticket to activate')}</BodyText>
           ) : showsAttendeeForm() ? (
-            <AttendeeForm barcodeId={barcodeId} />
+            <AttendeeForm barcodeId={barcodeId} fromTicket={chosen !== null} />
           ) : (
             <ActivationForm barcodeId={barcodeId} />
           )}

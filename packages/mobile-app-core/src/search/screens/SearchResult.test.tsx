@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
+import { drawAnimationsOnFakeTimers, finishAnimations } from '../../navigation/testing/animations';
 import { renderWithNavigation } from '../../testing';
 import { SearchStack } from '../SearchStack';
 
@@ -13,6 +14,10 @@ jest.mock('../../webView', () => {
     WebView: ({ source }: { source: string }) => <Text testID="web-view">{source}</Text>,
   };
 });
+
+// The stack's push animation runs on fake timers and ends inside act in every test.
+drawAnimationsOnFakeTimers();
+afterEach(finishAnimations);
 
 describe('a search result page loads only an absolute web address', () => {
   it.each([

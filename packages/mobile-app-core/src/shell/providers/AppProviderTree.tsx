@@ -1,7 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useState, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { type ThemeType } from '@ravelmoor/mobile-ui-lib';
 import { ThemeProvider } from '@ravelmoor/mobile-ui-lib/theme';
@@ -33,6 +38,14 @@ setCurrentRouteGetter(() => getCurrentRoute() ?? undefined);
 // Site links built on screens are in the user's language.
 setCurrentLanguageHook(() => useSelector(getLanguage));
 
+// The web has no metrics before a measurement, and the provider draws nothing until it has some:
+// the splash would wait a render for insets that the page, not drawn under any notch, has as 0.
+function firstWindowMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export type AppProviderTreeProps = {
   theme: ThemeType;
   additionalReducers?: AdditionalReducers;
@@ -56,7 +69,7 @@ export function AppProviderTree({
   );
   return (
     <GestureRoot testID="ravelmoor-root">
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <SplashScreenProvider>
           <AnalyticsProvider>
             <VersionUpgradeProvider>

@@ -145,6 +145,45 @@ describe('AttendeeDetailsForm screen', () => {
   });
 });
 
+describe('AttendeeDetailsForm field errors', () => {
+  const focusOn = (testID: string) =>
+    act(async () => {
+      fireEvent(screen.getByTestId(testID), 'focus');
+    });
+  const leave = async (testID: string) => {
+    await act(async () => {
+      fireEvent(screen.getByTestId(testID), 'blur');
+    });
+    await settle();
+  };
+
+  it.each([
+    ['a name', 'first_name', 'attendee-first_name', 'First name is required'],
+    ['the e-mail', 'email', 'attendee-email', 'Email address is required'],
+    ['the phone', 'phone', 'PhoneNumberInput', 'Phone number is required'],
+  ])('shows %s error once left, hides it while focused again', async (_, key, testID, message) => {
+    await renderForm(key === 'email' ? [] : [key]);
+    await focusOn(testID);
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
+    await leave(testID);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await focusOn(testID);
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
+    await leave(testID);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('hides an error shown by a refused submit while its field has focus', async () => {
+    await renderForm(['first_name']);
+    await tapActivate();
+    expect(screen.getByText('First name is required')).toBeOnTheScreen();
+    await focusOn('attendee-first_name');
+    expect(screen.queryByText('First name is required')).not.toBeOnTheScreen();
+    // Another field's error stays: only the focused one hides.
+    expect(screen.getByText('Email address is required')).toBeOnTheScreen();
+  });
+});
+
 describe('AttendeeDetailsForm request', () => {
   it('fills every field from the account with the switch and sends them as stored', async () => {
     await renderForm([

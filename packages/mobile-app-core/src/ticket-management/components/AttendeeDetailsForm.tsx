@@ -263,8 +263,12 @@ export function AttendeeDetailsForm({
         guardedSubmit(formValues);
       }}
     >
-      {({ values: current, setFieldValue, submitForm }) => {
+      {({ values: current, setFieldValue, setFieldTouched, submitForm }) => {
         const has = (key: string) => key in current;
+        // A text or phone field's error hides while the field has focus; leaving it shows it again.
+        const hideErrorWhileFocused = (key: string) => ({
+          onFocus: () => void setFieldTouched(key, false, false),
+        });
         const keys = Object.keys(current);
         const stateOptions = statesOf(current.country);
         const textField = (key: string, label: string, extra: object = {}) =>
@@ -275,6 +279,7 @@ export function AttendeeDetailsForm({
                 component={FormTextInput}
                 label={label}
                 testID={`attendee-${key}`}
+                {...hideErrorWhileFocused(key)}
                 {...extra}
               />
             </Box>
@@ -323,6 +328,7 @@ export function AttendeeDetailsForm({
                             component={FormTextInput}
                             placeholder={t('First')}
                             testID="attendee-first_name"
+                            {...hideErrorWhileFocused('first_name')}
                           />
                         </Box>
                       ) : null}
@@ -333,6 +339,7 @@ export function AttendeeDetailsForm({
                             component={FormTextInput}
                             placeholder={t('Last')}
                             testID="attendee-last_name"
+                            {...hideErrorWhileFocused('last_name')}
                           />
                         </Box>
                       ) : null}
@@ -391,6 +398,7 @@ export function AttendeeDetailsForm({
                     component={FormPhoneNumberInput}
                     label={t('Mobile Number')}
                     keyboardType="phone-pad"
+                    {...hideErrorWhileFocused('phone')}
                     onCountryCodeChange={(change: CountryCodeChange) => {
                       phoneCountry.current = change;
                     }}
