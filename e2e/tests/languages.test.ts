@@ -35,7 +35,7 @@ const SCREEN_TEXTS = {
     'Log Out',
   ],
   bookings: ['Bookings', 'Upcoming'],
-  discover: ['Discover', 'Dates', 'Genre', 'Activity', 'Events Near You', 'Featured Events'],
+  discover: ['Discover', 'Dates', 'Country', 'Genre', 'Activity', 'Featured Events'],
   search: ['Search'],
   // Shown once the field has the focus.
   searchHint: ['Search for events, your favorite artists, countries and more...'],
@@ -56,7 +56,10 @@ async function expectTexts(app: AppSession, language: Language, sources: readonl
       .getByText(text, { exact: true })
       .first()
       .waitFor({ state: 'attached', timeout: 10000 })
-      .catch(() => assert.fail(`${language}: "${source}" is not shown as "${text}"`));
+      .catch(async () => {
+        await app.screenshot(`languages-${language}-missing`);
+        assert.fail(`${language}: "${source}" is not shown as "${text}"`);
+      });
   }
 }
 
