@@ -7,6 +7,13 @@ const CURRENT_USER = '/api/v1/users/current/';
 const LOCALE = '/api/v1/locale/';
 const SIGNED_OUT = 'intro';
 
+async function showAccountTab(app: AppSession) {
+  await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30000 });
+  await app.page.getByTestId('tab-bar').getByRole('tab').last().click();
+  await app.page.getByTestId('account-menu').waitFor({ state: 'visible' });
+}
+
 // A fresh service and a signed-in start on the account tab.
 async function openAccountTab(app: AppSession) {
   await app.control('reset', {});
@@ -16,10 +23,28 @@ async function openAccountTab(app: AppSession) {
     return (await response.json()) as { email: string };
   });
   await app.page.reload({ waitUntil: 'load' });
-  await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30000 });
-  await app.page.getByTestId('tab-bar').getByRole('tab').last().click();
-  await app.page.getByTestId('account-menu').waitFor({ state: 'visible' });
+  await showAccountTab(app);
+  return email;
+}
+
+// A fresh service, the demo fan signed in from the intro with Google (the auth emulator
+// answering as the page's script says), and the account tab.
+async function signInWithGoogle(app: AppSession) {
+  const email = 'demo@ravelmoor.test';
+  await app.control('reset', {});
+  // Allowed before: onboarding does not ask for notifications.
+  await app.page.context().grantPermissions(['notifications'], { origin: app.baseUrl });
+  await app.page.goto(app.baseUrl, { waitUntil: 'load' });
+  await app.page.getByTestId(SIGNED_OUT).waitFor({ timeout: 30000 });
+  await app.page.evaluate((address) => {
+    Object.assign(window, {
+      __RAVELMOOR_SIGN_IN_SCRIPT__: {
+        google: { outcome: 'success', claims: { sub: 'google-demo-fan', email: address } },
+      },
+    });
+  }, email);
+  await app.page.getByTestId('continue-with-google').click();
+  await showAccountTab(app);
   return email;
 }
 
@@ -127,49 +152,61 @@ describeInApp('account tab in the web build', (app) => {
     assert.deepEqual(errorsOf(app), []);
   });
 
-  it('"Delete my account" deletes the fan; "Got it" restarts signed out with nothing kept', async () => {
-    const email = await openAccountTab(app);
+  for (const [start, signIn] of [
+    ['from the test session', openAccountTab],
+    ['after a Google sign-in', signInWithGoogle],
+  ] as const) {
+    it(`${start}, "Delete my account" deletes the fan; "Got it" restarts signed out with nothing kept`, async () => {
+      const email = await signIn(app);
+      const session = (await app.page.context().cookies()).find(
+        (cookie) => cookie.name === 'ravelmoor_session_id',
+      );
+      assert.ok(session, 'the sign-in set no session');
 
-    await app.page.getByText('Delete my account', { exact: true }).click();
-    await app.page.getByTestId('delete-account').waitFor({ state: 'visible' });
-    assert.equal(await app.page.getByTestId('tab-bar').count(), 0);
-    await app.page.getByText('Delete my account', { exact: true }).last().click();
-    await chooseInSheet(
-      app,
-      'Are you sure? Your account will be permanently removed',
-      'Delete account',
-    );
+      await app.page.getByText('Delete my account', { exact: true }).click();
+      await app.page.getByTestId('delete-account').waitFor({ state: 'visible' });
+      assert.equal(await app.page.getByTestId('tab-bar').count(), 0);
+      await app.page.getByText('Delete my account', { exact: true }).last().click();
+      await chooseInSheet(
+        app,
+        'Are you sure? Your account will be permanently removed',
+        'Delete account',
+      );
 
-    await app.page.getByTestId('account-deleted').waitFor({ timeout: 30000 });
-    const deletions = (await app.requests(CURRENT_USER)).filter(
-      (request) => request.method === 'DELETE',
-    );
-    assert.equal(deletions.length, 1);
-    // The fan is gone on the service: a new session of the same e-mail reaches no user.
-    const session = await fetch(`${app.baseUrl}/__test__/signed-in-session`, { method: 'POST' });
-    const sessionCookie = session.headers
-      .getSetCookie()
-      .map((line) => line.split(';')[0])
-      .join('; ');
-    const user = await fetch(`${app.baseUrl}${CURRENT_USER}`, {
-      headers: { 'X-Ravelmoor-Internal': 'yes', cookie: sessionCookie },
+      await app.page.getByTestId('account-deleted').waitFor({ timeout: 30000 });
+      const deletions = (await app.requests(CURRENT_USER)).filter(
+        (request) => request.method === 'DELETE',
+      );
+      assert.equal(deletions.length, 1);
+      // The fan is gone on the service: a new session of the same e-mail reaches no user.
+      const again = await fetch(`${app.baseUrl}/__test__/signed-in-session`, { method: 'POST' });
+      const sessionCookie = again.headers
+        .getSetCookie()
+        .map((line) => line.split(';')[0])
+        .join('; ');
+      const user = await fetch(`${app.baseUrl}${CURRENT_USER}`, {
+        headers: { 'X-Ravelmoor-Internal': 'yes', cookie: sessionCookie },
+      });
+      assert.equal(user.status, 403);
+
+      // Nothing of the account is written back while the deleted screen shows (writes come in
+      // bursts a moment after a change).
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      assert.doesNotMatch((await readStoredEntry(app.page, 'appData/persist-root')) ?? '', /@/);
+
+      await app.page.getByText('Got it', { exact: true }).click();
+      await app.page.getByTestId(SIGNED_OUT).waitFor({ timeout: 30000 });
+
+      const kept = await keptInBrowser(app);
+      for (const [where, text] of Object.entries(kept)) {
+        assert.doesNotMatch(text, new RegExp(email.replace('.', '\\.')), where);
+      }
+      assert.equal(cookiesOf(kept.cookies).ravelmoor_session_id, undefined);
+      // The session cookie as the browser keeps it, unreadable to the page's script or not.
+      const cookies = await app.page.context().cookies();
+      assert.equal(JSON.stringify(cookies).includes(session.value), false, 'the session is kept');
+      assert.doesNotMatch((await readStoredEntry(app.page, 'appData/persist-root')) ?? '', /@/);
+      assert.deepEqual(errorsOf(app), []);
     });
-    assert.equal(user.status, 403);
-
-    // Nothing of the account is written back while the deleted screen shows (writes come in
-    // bursts a moment after a change).
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    assert.doesNotMatch((await readStoredEntry(app.page, 'appData/persist-root')) ?? '', /@/);
-
-    await app.page.getByText('Got it', { exact: true }).click();
-    await app.page.getByTestId(SIGNED_OUT).waitFor({ timeout: 30000 });
-
-    const kept = await keptInBrowser(app);
-    for (const [where, text] of Object.entries(kept)) {
-      assert.doesNotMatch(text, new RegExp(email.replace('.', '\\.')), where);
-    }
-    assert.equal(cookiesOf(kept.cookies).ravelmoor_session_id, undefined);
-    assert.doesNotMatch((await readStoredEntry(app.page, 'appData/persist-root')) ?? '', /@/);
-    assert.deepEqual(errorsOf(app), []);
-  });
+  }
 });

@@ -28,6 +28,10 @@ type Order = {
 };
 type Festival = { pk: number; name: string };
 
+// The action-sheet library asks for the back handler on every platform; the browser's stand-in
+// reports that as an error and the sheet works all the same.
+const KNOWN_SHEET_ERROR = 'BackHandler is not supported on web and should not be used.';
+
 const POSTAL_LINES = [
   'Your ticket will be available once your payment plan order is fully paid',
   'Your ticket has been posted to you, you can expect to receive it shortly',
@@ -160,47 +164,57 @@ describe('bookings screens in the web build', { skip: skipWithoutChromium }, () 
       shown ?? '',
     );
     await text('Details').waitFor();
-    // The action-sheet library asks for the back handler on every platform; the browser's
-    // stand-in reports that as an error and the sheet works all the same.
-    const known = 'BackHandler is not supported on web and should not be used.';
     assert.deepEqual(
-      app.errors.filter((error) => error !== known),
+      app.errors.filter((error) => error !== KNOWN_SHEET_ERROR),
       [],
     );
   });
 
-  // Records leave the store only when the data is cleared (the log-out task, not built yet);
-  // the incremental refresh keeps stored orders the service no longer lists.
-  it(
-    'shows an empty state when the open event is gone',
-    { todo: 'needs the data clearing of the log-out task' },
-    async () => {
-      const counts = new Map<number, number>();
-      for (const order of orders) {
-        counts.set(order.festival.pk, (counts.get(order.festival.pk) ?? 0) + 1);
-      }
-      const single = orders.find(
-        (order) => counts.get(order.festival.pk) === 1 && order.status !== 'cancelled',
-      );
-      assert.ok(single, 'the fixture holds an event of one order');
-      await openEvent(single.festival.pk);
-      await app.control('bookings/remove', { order: single.public_pk });
-      // Back to the tab, which refreshes the bookings.
-      await openTab(0);
-      await openTab(2);
-      await byTestId('missing-record').waitFor({ timeout: 10000 });
-      assert.ok(await text('Back').isVisible());
-    },
-  );
+  // A route can name an event that is not stored (the service never had it, or its records
+  // were cleared meanwhile): the screen says so and leads back instead of failing.
+  it('shows an empty state when the open event is not stored', async () => {
+    await openBookings();
+    const missing = Math.max(...festivals.map((festival) => festival.pk)) + 1000;
+    await app.page.evaluate((eventId) => {
+      const app = window as unknown as { navigate: (name: string, params?: object) => void };
+      app.navigate('Main', {
+        screen: 'BookingsTab',
+        params: { screen: 'BookedEvent', params: { eventId }, initial: false },
+      });
+    }, missing);
+    await byTestId('missing-record').waitFor({ timeout: 10000 });
+    await text('This booking is no longer available').waitFor();
+    await text('Back').click();
+    await byTestId('missing-record').waitFor({ state: 'detached', timeout: 10000 });
+    await text('Upcoming').waitFor();
+    assert.deepEqual(
+      app.errors.filter((error) => error !== KNOWN_SHEET_ERROR),
+      [],
+    );
+  });
 
-  // The sheet dispatches the log-out; the task that clears the data and signs out comes later.
-  it('"Switch Account" signs out', { todo: 'the log-out task is not built yet' }, async () => {
+  it('"Switch Account" signs out', async () => {
     await openBookings();
     const footer = byTestId('switch-account').first();
     await footer.scrollIntoViewIfNeeded();
     await footer.click();
-    await text('Log Out').click();
-    await byTestId('intro').waitFor({ timeout: 10000 });
-    assert.deepEqual(app.errors, []);
+    // The sheet takes no choice while it slides in: choose until it has gone.
+    const heading = text('Are you sure? Any downloaded tickets will be deleted from your device.');
+    await heading.waitFor();
+    for (let tries = 0; tries < 10 && (await heading.count()) > 0; tries += 1) {
+      await text('Log Out').last().click();
+      await heading.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+    }
+    await byTestId('intro').waitFor({ timeout: 30000 });
+    const cookies = await app.page.context().cookies();
+    assert.equal(
+      cookies.some((cookie) => cookie.name === 'ravelmoor_session_id'),
+      false,
+      'the session is kept',
+    );
+    assert.deepEqual(
+      app.errors.filter((error) => error !== KNOWN_SHEET_ERROR),
+      [],
+    );
   });
 });

@@ -1,20 +1,31 @@
+/**
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ */
 import { formatCalendarDay, parseCalendarDay, toCalendarDayText } from './calendarDay';
 
-// Node reads TZ at each date operation, so a test can move the phone to another zone.
-describe.each(['America/Los_Angeles', 'Pacific/Auckland', 'UTC'])('calendar days in %s', (zone) => {
-  const original = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = original;
+declare const setTimeZone: (zone: string) => void;
+
+// Each zone with its offset from UTC in early June ("Etc/GMT-2" is two hours ahead).
+describe.each([
+  ['Etc/GMT-2', '+02:00', -120],
+  ['Etc/GMT+5', '-05:00', 300],
+  ['America/Los_Angeles', '-07:00', 420],
+  ['Pacific/Auckland', '+12:00', -720],
+  ['UTC', '+00:00', 0],
+])('calendar days in %s (%s)', (zone, _offset, minutesBehindUtc) => {
+  beforeAll(() => setTimeZone(zone));
+  afterAll(() => setTimeZone('UTC'));
+
+  it('runs in that zone', () => {
+    expect(new Date(2024, 5, 5).getTimezoneOffset()).toBe(minutesBehindUtc);
   });
 
   it.each([
     ['2024-06-05', '5 Jun 2024'],
     ['1990-12-31', '31 Dec 1990'],
     ['2024-02-29', '29 Feb 2024'],
-  ])('writes %s as %s, whatever the time zone', (text, written) => {
+    ['2024-01-01', '1 Jan 2024'],
+  ])('writes %s as %s', (text, written) => {
     expect(formatCalendarDay(text)).toBe(written);
     expect(toCalendarDayText(parseCalendarDay(text)!)).toBe(text);
   });
@@ -38,5 +49,17 @@ describe.each(['America/Los_Angeles', 'Pacific/Auckland', 'UTC'])('calendar days
 
   it('writes no day for an invalid date', () => {
     expect(toCalendarDayText(new Date(NaN))).toBeUndefined();
+  });
+});
+
+describe('a day whose midnight the clocks skip', () => {
+  // São Paulo moved its clocks from midnight to 01:00 on 4 November 2018.
+  beforeAll(() => setTimeZone('America/Sao_Paulo'));
+  afterAll(() => setTimeZone('UTC'));
+
+  it('is still that day', () => {
+    expect(new Date(2018, 10, 4).getHours()).toBe(1);
+    expect(formatCalendarDay('2018-11-04')).toBe('4 Nov 2018');
+    expect(toCalendarDayText(parseCalendarDay('2018-11-04')!)).toBe('2018-11-04');
   });
 });

@@ -3,8 +3,8 @@ import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation } from '@react-navigation/native';
 
 /**
- * What a bookings screen shows when the records it names are not stored: data was cleared, a
- * refresh dropped them, or a link named a stale event.
+ * What a bookings screen shows when the records its route names are not stored, for instance
+ * after the data was cleared under an open screen.
  */
 export function MissingRecord() {
   const t = useT();
