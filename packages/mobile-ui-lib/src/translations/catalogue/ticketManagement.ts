@@ -375,7 +375,7 @@ export const ticketManagementTexts: CatalogueArea = {
     pt: 'Está a caminho',
   },
   'Tell {userEmail} to check their inbox and get ready for {eventName}!': {
-    de: 'Sag {userEmail} Bescheid, im Posteingang nachzusehen und sich auf {eventName} vorzubereiten!',
+    de: 'Sag {userEmail}, im Posteingang nachzusehen und sich auf {eventName} vorzubereiten!',
     es: '¡Dile a {userEmail} que revise su bandeja de entrada y se prepare para {eventName}!',
     fr: 'Dites à {userEmail} de consulter sa boîte de réception et de se préparer pour {eventName}\u00a0!',
     pt: 'Diga a {userEmail} para verificar a caixa de entrada e preparar-se para {eventName}!',
