@@ -10,7 +10,7 @@ const TABS = [
   'discover-home',
   'search-screen',
   'bookings-list',
-  'FollowingStack-placeholder',
+  'following-screen',
   'account-menu',
 ];
 

@@ -179,6 +179,8 @@ describe('discover home of the web build', { skip: skipWithoutChromium }, () => 
     const frame = app.page.locator('iframe');
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), `${app.baseUrl}/festivals/line-ups/`);
+    // The service's own listing page, not the app in a frame.
+    await app.page.frameLocator('iframe').locator('#listing-title').waitFor({ timeout: 30000 });
     // This page shows no tab bar: the header's back control brings the stack back to the home.
     await app.page.getByLabel('Back', { exact: true }).click();
     await section.waitFor();
@@ -188,6 +190,11 @@ describe('discover home of the web build', { skip: skipWithoutChromium }, () => 
     await frame.waitFor();
     const src = (await frame.getAttribute('src')) ?? '';
     assert.match(src, /\/festivals\/[^/]+\/[^/]+\/$|\/shop\//);
+    // The festival's guide or shop page of the service.
+    await app.page
+      .frameLocator('iframe')
+      .locator('#guide-title, #shop-title')
+      .waitFor({ timeout: 30000 });
     assertNoErrors();
   });
 

@@ -12,6 +12,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccountPages } from './accountPages';
 import { registerApi } from './api/index';
 import { registerAuthEmulator } from './authEmulator';
+import { registerArtistPageRoutes } from './artistPages';
+import { registerGuidePageRoutes } from './guidePages';
 import { registerImageHost } from './imageHost';
 import { registerIntroVideo } from './introVideo';
 import { registerOnboardingPageRoutes } from './onboardingPages';
@@ -76,6 +78,8 @@ export async function createServer({
   registerSitePageRoutes(app);
   registerAccountPages(app, context);
   registerOnboardingPageRoutes(app);
+  registerArtistPageRoutes(app, context);
+  registerGuidePageRoutes(app);
 
   if (testMode) registerTestControls(app, context);
 

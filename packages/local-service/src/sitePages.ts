@@ -7,10 +7,18 @@ export const HELP_PAGE_ORDER_ID = 'RM-DEMO-1';
 
 const OUTSIDE_PAGE = 'https://outside.example.test/page';
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-function page({ title, body, script = '' }: { title?: string; body: string; script?: string }) {
+export function page({
+  title,
+  body,
+  script = '',
+}: {
+  title?: string;
+  body: string;
+  script?: string;
+}) {
   const titleElement = title === undefined ? '' : `<title>${escapeHtml(title)}</title>`;
   return `<!doctype html>
 <html lang="en">
@@ -74,7 +82,7 @@ ${foreignScript}`,
 export const isFrame = (request: FastifyRequest) => request.headers['sec-fetch-dest'] === 'iframe';
 
 // Not in a frame: the app's own page, which reads the address as a link.
-function framed(render: (request: FastifyRequest) => string) {
+export function framed(render: (request: FastifyRequest) => string) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isFrame(request)) return reply.callNotFound();
     return reply.type('text/html').send(render(request));
@@ -91,4 +99,49 @@ export function registerSitePageRoutes(app: FastifyInstance): void {
     '/help/untitled/',
     framed(() => page({ body: '<h1>No title here</h1>' })),
   );
+}
+
+// The language prefixes of the site's paths; English pages have none.
+export const SITE_LOCALES: ReadonlySet<string> = new Set([
+  'fr',
+  'de',
+  'es',
+  'nl',
+  'pt',
+  'it',
+  'cs',
+  'pl',
+  'ca',
+]);
+
+type PageRequest = FastifyRequest<{ Params: Record<string, string | undefined> }>;
+
+/** What a site page handler is told: the path's parameters and its language prefix ("" for English). */
+export type SitePageRequest = PageRequest & { prefix: string };
+
+/**
+ * A site page answered to frames at `path` and under each language prefix; an unknown prefix is
+ * no page of the site.
+ */
+export function registerLocalisedPage(
+  app: FastifyInstance,
+  path: string,
+  handler: (request: SitePageRequest, reply: FastifyReply) => unknown,
+): void {
+  const answer = async (request: PageRequest, reply: FastifyReply) => {
+    if (!isFrame(request)) return reply.callNotFound();
+    const { locale } = request.params;
+    if (locale !== undefined && !SITE_LOCALES.has(locale)) return notFoundPage(reply);
+    const prefix = locale === undefined ? '' : `/${locale}`;
+    return handler(Object.assign(request, { prefix }), reply);
+  };
+  app.get(path, answer);
+  app.get(`/:locale${path}`, answer);
+}
+
+export function notFoundPage(reply: FastifyReply) {
+  return reply
+    .code(404)
+    .type('text/html')
+    .send(page({ title: 'Page not found | Ravelmoor', body: '<h1>Page not found</h1>' }));
 }

@@ -196,9 +196,13 @@ describe('account pages', () => {
     assert.match(await page.text(), /id="manage-preferences"/);
   });
 
+  // The list itself is the artist pages' (signed out here, so refused), never the preferences.
   it('leaves other views, other methods and top-level requests alone', async () => {
-    assert.equal((await frame('/account/my-artists/')).status, 404);
-    assert.equal((await frame('/account/my-artists/?view_mode=other')).status, 404);
+    for (const path of ['/account/my-artists/', '/account/my-artists/?view_mode=other']) {
+      const page = await frame(path);
+      assert.notEqual(page.status, 200, path);
+      assert.doesNotMatch(await page.text(), /id="manage-preferences"/, path);
+    }
     assert.equal((await fetch(`${origin}/account/edit/`)).status, 404);
   });
 });

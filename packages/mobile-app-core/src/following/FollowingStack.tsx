@@ -1,9 +1,30 @@
-import { T } from '@ravelmoor/mobile-ui-lib/translations';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { createPlaceholderStack, SCREENS, type FollowingStackParamList } from '../navigation';
+import { Payment } from '../discover';
+import {
+  defaultScreenOptions,
+  SCREENS,
+  WithSentry,
+  type FollowingStackParamList,
+} from '../navigation';
+import { ArtistDetails } from './screens/ArtistDetails';
+import { MyArtists } from './screens/MyArtists';
 
-export const FollowingStack = createPlaceholderStack<FollowingStackParamList>({
-  name: 'FollowingStack',
-  screen: SCREENS.MyArtists,
-  title: <T _str="Following" />,
-});
+const Stack = createStackNavigator<FollowingStackParamList>();
+
+const MyArtistsScreen = WithSentry(MyArtists, SCREENS.MyArtists);
+const ArtistDetailsScreen = WithSentry(ArtistDetails, SCREENS.ArtistDetails);
+
+export function FollowingStack() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions} initialRouteName={SCREENS.MyArtists}>
+      <Stack.Screen
+        name={SCREENS.MyArtists}
+        component={MyArtistsScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={SCREENS.ArtistDetails} component={ArtistDetailsScreen} />
+      <Stack.Screen name={SCREENS.Payment} component={Payment} />
+    </Stack.Navigator>
+  );
+}

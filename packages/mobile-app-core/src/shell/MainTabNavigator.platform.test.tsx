@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, type KeyboardEventListener } from 'react-native';
+import { Keyboard, Platform, StatusBar, type KeyboardEventListener } from 'react-native';
 
 import { StyledTouchableOpacity } from '@ravelmoor/mobile-ui-lib/controls/StyledTouchableOpacity';
 
@@ -14,6 +14,11 @@ const keyboardHandlers = new Map<string, KeyboardEventListener>();
 drawAnimationsOnFakeTimers();
 
 beforeEach(() => {
+  // The Following tab's web view sets the status bar, whose native updates never settle here.
+  if (Platform.OS !== 'web') {
+    jest.spyOn(StatusBar, 'pushStackEntry').mockReturnValue({} as never);
+    jest.spyOn(StatusBar, 'popStackEntry').mockImplementation(() => {});
+  }
   keyboardHandlers.clear();
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
     keyboardHandlers.set(event, handler);
@@ -55,6 +60,8 @@ describe('MainTabNavigator', () => {
       pressTab(index);
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     });
+    // The Following tab's web view loads when first drawn.
+    await act(async () => {});
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       SCREENS.DiscoverTab,
       SCREENS.SearchTab,

@@ -76,6 +76,7 @@ export function WebViewScreen({
   customPostMessageHandler,
   customNavigationStateChange,
   onShouldStartLoadWithRequest,
+  onLoadEnd: onPageLoaded,
 }: WebViewProps) {
   const theme = useTheme();
   const navigation = useNavigation();
@@ -327,7 +328,13 @@ export function WebViewScreen({
     [isInternetReachable, route.name, retry],
   );
 
-  const onLoadEnd = useCallback(() => setIsLoading(false), []);
+  const onLoadEnd = useCallback(
+    ({ nativeEvent }: WebViewLoadEvent) => {
+      setIsLoading(false);
+      onPageLoaded?.(nativeEvent.url);
+    },
+    [onPageLoaded],
+  );
 
   useFocusEffect(
     useCallback(

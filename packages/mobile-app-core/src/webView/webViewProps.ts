@@ -13,4 +13,6 @@ export type WebViewProps = {
   customPostMessageHandler?: (type: string, value: unknown, pageUrl: string) => void;
   customNavigationStateChange?: (url: string, webView: PlatformWebViewHandle | null) => void;
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** Told the address of every page that has finished loading, the first one included. */
+  onLoadEnd?: (url: string) => void;
 };

@@ -13,6 +13,7 @@ import { buildCatalogue } from './build';
 import { cashlessTexts } from './cashless';
 import { discoverTexts } from './discover';
 import { onboardingTexts } from './onboarding';
+import { followingTexts } from './following';
 import { searchTexts } from './search';
 import { shellTexts } from './shell';
 import { ticketManagementTexts } from './ticketManagement';
@@ -31,6 +32,7 @@ export const CATALOGUE_AREAS = {
   search: searchTexts,
   discover: discoverTexts,
   onboarding: onboardingTexts,
+  following: followingTexts,
 };
 
 export const translationCatalogue = buildCatalogue(CATALOGUE_AREAS);
