@@ -16,7 +16,7 @@ const LANGUAGES: readonly (readonly [Language, string])[] = [
 
 // The tab bar's buttons in their order, as a screen reader names them.
 const TAB_NAMES = ['Discover', 'Search', 'Bookings', 'Following', 'Account'];
-const TAB = { discover: 0, search: 1, bookings: 2, account: 4 } as const;
+const TAB = { discover: 0, search: 1, bookings: 2, following: 3, account: 4 } as const;
 
 // The texts each built screen shows on opening, as the code writes them.
 const SCREEN_TEXTS = {
@@ -35,6 +35,7 @@ const SCREEN_TEXTS = {
     'Log Out',
   ],
   bookings: ['Bookings', 'Upcoming'],
+  following: ['Following', 'Artists'],
   discover: ['Discover', 'Dates', 'Country', 'Genre', 'Activity', 'Featured Events'],
   search: ['Search'],
   // Shown once the field has the focus.
@@ -103,6 +104,8 @@ describeInApp('app languages in the web build', (app) => {
 
       await openTab(app, TAB.bookings, 'bookings-list');
       await expectTexts(app, language, SCREEN_TEXTS.bookings);
+      await openTab(app, TAB.following, 'following-screen');
+      await expectTexts(app, language, SCREEN_TEXTS.following);
       await openTab(app, TAB.discover, 'discover-home');
       await expectTexts(app, language, SCREEN_TEXTS.discover);
       await openTab(app, TAB.search, 'search-screen');
