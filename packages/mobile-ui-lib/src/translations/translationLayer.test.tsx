@@ -209,12 +209,16 @@ describe('T and the translate function', () => {
   describe('the order count', () => {
     it.each([
       ['en', 1, '1 Order'],
+      ['en', 2, '2 Orders'],
       ['en', 3, '3 Orders'],
       ['de', 1, '1 Bestellung'],
       ['de', 5, '5 Bestellungen'],
       ['fr', 1, '1 commande'],
+      ['fr', 2, '2 commandes'],
       ['fr', 5, '5 commandes'],
       ['es', 5, '5 pedidos'],
+      ['pt', 1, '1 encomenda'],
+      ['pt', 2, '2 encomendas'],
     ])('in %s with %i reads "%s"', async (language, count, expected) => {
       await renderIn(language, line(<T _str={ORDERS} count={count} />));
       expect(shownText()).toHaveTextContent(expected, { exact: true });

@@ -15,7 +15,7 @@ export const accountTexts: CatalogueArea = {
     pt: 'Gerir preferências',
   },
   'Followed Artists': {
-    de: 'Gefolgte Künstler',
+    de: 'Künstler, denen du folgst',
     es: 'Artistas que sigues',
     fr: 'Artistes suivis',
     pt: 'Artistas que segue',

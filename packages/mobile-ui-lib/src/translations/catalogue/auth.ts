@@ -31,7 +31,7 @@ export const authTexts: CatalogueArea = {
   'Continue with Email': {
     de: 'Weiter mit E-Mail',
     es: 'Continuar con correo electrónico',
-    fr: 'Continuer avec l’e-mail',
+    fr: 'Continuer par e-mail',
     pt: 'Continuar com e-mail',
   },
   'Continue with Facebook': {
@@ -163,7 +163,7 @@ export const authTexts: CatalogueArea = {
   'We’ll link your Facebook account with your Ravelmoor account once signed in.': {
     de: 'Sobald du angemeldet bist, verknüpfen wir dein Facebook-Konto mit deinem Ravelmoor-Konto.',
     es: 'Vincularemos tu cuenta de Facebook con tu cuenta de Ravelmoor cuando inicies sesión.',
-    fr: 'Nous associerons votre compte Facebook à votre compte Ravelmoor une fois connecté.',
+    fr: 'Nous associerons votre compte Facebook à votre compte Ravelmoor une fois que vous serez connecté.',
     pt: 'Vamos associar a sua conta do Facebook à sua conta Ravelmoor assim que iniciar sessão.',
   },
   'Need some help? {contactUs}': {

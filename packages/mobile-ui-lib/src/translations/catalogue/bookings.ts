@@ -42,7 +42,7 @@ export const bookingsTexts: CatalogueArea = {
     pt: 'Cancelados',
   },
   'On hold': {
-    de: 'Angehalten',
+    de: 'Zurückgestellt',
     es: 'En espera',
     fr: 'En attente',
     pt: 'Em espera',

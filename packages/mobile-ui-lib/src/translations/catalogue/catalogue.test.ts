@@ -81,11 +81,30 @@ describe('translationCatalogue', () => {
     expect(failures).toEqual([]);
   });
 
-  it('writes French with a no-break space before "!", "?" and ":"', () => {
-    const plainSpaceBefore = Object.values(translationCatalogue.fr).filter((text) =>
-      / [!?:]/.test(text),
+  // A language the app does not carry finds nothing, so each text keeps its English wording.
+  it('answers every text in a language it has no table for with the English source', () => {
+    const sdk = createNativeInstance({
+      cache: new OfflineMemoryCache() as unknown as ITranslationConfig['cache'],
+    });
+    expect(Object.keys(translationCatalogue)).not.toContain('nl');
+    const notEnglish = sources.filter((source) => {
+      const values = Object.fromEntries(
+        placeholders(source).map((name) => [name, name === 'count' ? 2 : `<${name}>`]),
+      );
+      return (
+        sdk.translateLocale('nl', source, values) !== sdk.translateLocale('en', source, values)
+      );
+    });
+    expect(notEnglish).toEqual([]);
+  });
+
+  // Ending a sentence or a clause, the mark takes the no-break space alone: no plain space, and
+  // none left out ("{???, plural," is the selector, not a question).
+  it('writes French with a no-break space before "!", "?", ":" and ";"', () => {
+    const withoutNoBreakSpace = Object.values(translationCatalogue.fr).filter((text) =>
+      /(^|[^\u00a0]|\s\u00a0)[!?:;](\s|$)/.test(text),
     );
-    expect(plainSpaceBefore).toEqual([]);
+    expect(withoutNoBreakSpace).toEqual([]);
   });
 
   describe('languages that show the English text on purpose', () => {

@@ -5,7 +5,7 @@ export const discoverTexts: CatalogueArea = {
   Dates: { de: 'Termine', es: 'Fechas', fr: 'Dates', pt: 'Datas' },
   Genre: { de: 'Genre', es: 'Género', fr: 'Genre', pt: 'Género' },
   Activity: { de: 'Aktivität', es: 'Actividad', fr: 'Activité', pt: 'Atividade' },
-  From: { de: 'Ab', es: 'Desde', fr: 'À partir de', pt: 'Desde' },
+  From: { de: 'Ab', es: 'Desde', fr: 'À partir de', pt: 'A partir de' },
   'Waiting List': {
     de: 'Warteliste',
     es: 'Lista de espera',
@@ -47,7 +47,7 @@ export const discoverTexts: CatalogueArea = {
   },
   'Playing Near You': {
     de: 'Live in deiner Nähe',
-    es: 'Tocan cerca de ti',
+    es: 'Actúan cerca de ti',
     fr: 'En concert près de chez vous',
     pt: 'A atuar perto de si',
   },
@@ -70,7 +70,7 @@ export const discoverTexts: CatalogueArea = {
     pt: 'Para fãs de rock',
   },
   'Best Family-Friendly': {
-    de: 'Am besten für Familien',
+    de: 'Die besten für Familien',
     es: 'Lo mejor para familias',
     fr: 'Le meilleur pour les familles',
     pt: 'O melhor para famílias',

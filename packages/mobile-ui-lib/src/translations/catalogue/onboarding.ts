@@ -48,7 +48,7 @@ export const onboardingTexts: CatalogueArea = {
   'Allow us to notify you about your bookings, on sale events, followed artists and more...': {
     de: 'Erlaube uns, dich über deine Buchungen, Events im Vorverkauf, Künstler, denen du folgst, und mehr zu benachrichtigen...',
     es: 'Permítenos avisarte sobre tus reservas, eventos a la venta, artistas que sigues y mucho más...',
-    fr: 'Autorisez-nous à vous informer de vos réservations, des événements en vente, des artistes que vous suivez et plus encore…',
+    fr: 'Autorisez-nous à vous informer de vos réservations, des événements en vente, des artistes que vous suivez et plus encore...',
     pt: 'Permita-nos notificá-lo sobre as suas reservas, eventos à venda, artistas que segue e muito mais...',
   },
   'Turn on notifications': {

@@ -327,19 +327,19 @@ export const ticketManagementTexts: CatalogueArea = {
   },
   "Please fill in your details to activate. If this ticket doesn't belong to you we recommend you to send it to your friend.":
     {
-      de: 'Bitte gib deine Daten ein, um das Ticket zu aktivieren. Wenn dieses Ticket nicht dir gehört, empfehlen wir dir, es an deine Freundin oder deinen Freund zu senden.',
+      de: 'Bitte gib deine Daten ein, um das Ticket zu aktivieren. Wenn dieses Ticket nicht dir gehört, empfehlen wir dir, es an einen Freund zu senden.',
       es: 'Introduce tus datos para activarla. Si esta entrada no es tuya, te recomendamos que se la envíes a tu amigo.',
       fr: 'Renseignez vos informations pour l’activer. Si ce billet n’est pas le vôtre, nous vous conseillons de l’envoyer à votre ami.',
       pt: 'Preencha os seus dados para o ativar. Se este bilhete não for seu, recomendamos que o envie ao seu amigo.',
     },
   'Send to a friend': {
-    de: 'An Freunde senden',
+    de: 'An einen Freund senden',
     es: 'Enviar a un amigo',
     fr: 'Envoyer à un ami',
     pt: 'Enviar a um amigo',
   },
   'Your friend will receive an email to fill-in their details and activate their ticket.': {
-    de: 'Deine Freundin oder dein Freund erhält eine E-Mail, um die eigenen Daten einzugeben und das Ticket zu aktivieren.',
+    de: 'Dein Freund erhält eine E-Mail, um seine Daten einzugeben und sein Ticket zu aktivieren.',
     es: 'Tu amigo recibirá un correo electrónico para introducir sus datos y activar su entrada.',
     fr: 'Votre ami recevra un e-mail pour renseigner ses informations et activer son billet.',
     pt: 'O seu amigo receberá um e-mail para preencher os dados dele e ativar o bilhete.',
@@ -358,13 +358,13 @@ export const ticketManagementTexts: CatalogueArea = {
   },
   "Don't forget to purchase your cashless credits from the app and beat the queues!": {
     de: 'Vergiss nicht, dein Cashless-Guthaben in der App zu kaufen, und spar dir die Warteschlangen!',
-    es: '¡No olvides comprar tu crédito cashless desde la app y evita las colas!',
+    es: '¡No olvides comprar tu saldo cashless desde la app y evita las colas!',
     fr: 'N’oubliez pas d’acheter vos crédits cashless dans l’application pour éviter les files d’attente\u00a0!',
     pt: 'Não se esqueça de comprar os seus créditos cashless na app e evite as filas!',
   },
   'Don’t forget to purchase your cashless credits from the app and beat the queues!': {
     de: 'Vergiss nicht, dein Cashless-Guthaben in der App zu kaufen, und spar dir die Warteschlangen!',
-    es: '¡No olvides comprar tu crédito cashless desde la app y evita las colas!',
+    es: '¡No olvides comprar tu saldo cashless desde la app y evita las colas!',
     fr: 'N’oubliez pas d’acheter vos crédits cashless dans l’application pour éviter les files d’attente\u00a0!',
     pt: 'Não se esqueça de comprar os seus créditos cashless na app e evite as filas!',
   },
@@ -375,7 +375,7 @@ export const ticketManagementTexts: CatalogueArea = {
     pt: 'Está a caminho',
   },
   'Tell {userEmail} to check their inbox and get ready for {eventName}!': {
-    de: 'Sag {userEmail}, dass im Posteingang etwas wartet, und macht euch bereit für {eventName}!',
+    de: 'Sag {userEmail}, im Posteingang nachzusehen und sich auf {eventName} vorzubereiten!',
     es: '¡Dile a {userEmail} que revise su bandeja de entrada y se prepare para {eventName}!',
     fr: 'Dites à {userEmail} de consulter sa boîte de réception et de se préparer pour {eventName}\u00a0!',
     pt: 'Diga a {userEmail} para verificar a caixa de entrada e preparar-se para {eventName}!',
@@ -389,14 +389,14 @@ export const ticketManagementTexts: CatalogueArea = {
   'You have added {cashlessBalance} worth of cashless credit to this ticket. Your balance will be transferred once the ticket is sent.':
     {
       de: 'Du hast diesem Ticket Cashless-Guthaben im Wert von {cashlessBalance} hinzugefügt. Dein Guthaben wird übertragen, sobald das Ticket gesendet ist.',
-      es: 'Has añadido {cashlessBalance} de crédito cashless a esta entrada. Tu saldo se transferirá cuando se envíe la entrada.',
+      es: 'Has añadido {cashlessBalance} de saldo cashless a esta entrada. Tu saldo se transferirá cuando se envíe la entrada.',
       fr: 'Vous avez ajouté {cashlessBalance} de crédit cashless à ce billet. Votre solde sera transféré une fois le billet envoyé.',
       pt: 'Adicionou {cashlessBalance} de crédito cashless a este bilhete. O seu saldo será transferido assim que o bilhete for enviado.',
     },
   'Please note: you have up until the day of the event to transfer ownership of this ticket.': {
-    de: 'Bitte beachte: Du kannst dieses Ticket bis zum Tag der Veranstaltung übertragen.',
+    de: 'Bitte beachte: Du kannst dieses Ticket bis zum Tag des Events übertragen.',
     es: 'Ten en cuenta: tienes hasta el día del evento para transferir la titularidad de esta entrada.',
-    fr: 'Remarque \u00a0: vous avez jusqu’au jour de l’événement pour transférer ce billet.',
+    fr: 'Remarque\u00a0: vous avez jusqu’au jour de l’événement pour transférer ce billet.',
     pt: 'Nota: tem até ao dia do evento para transferir a titularidade deste bilhete.',
   },
   Send: { de: 'Senden', es: 'Enviar', fr: 'Envoyer', pt: 'Enviar' },
@@ -416,7 +416,7 @@ export const ticketManagementTexts: CatalogueArea = {
   'Fill details from your contacts': {
     de: 'Daten aus deinen Kontakten übernehmen',
     es: 'Rellena los datos desde tus contactos',
-    fr: 'Remplir avec vos contacts',
+    fr: 'Remplir à partir de vos contacts',
     pt: 'Preencher a partir dos seus contactos',
   },
   'This ticket cannot be sent as it is activated with your account details.': {
@@ -444,7 +444,7 @@ export const ticketManagementTexts: CatalogueArea = {
     pt: 'Não pode enviar bilhetes a si próprio',
   },
   'Please enter a different email address to send to a friend.': {
-    de: 'Bitte gib eine andere E-Mail-Adresse ein, um das Ticket an Freunde zu senden.',
+    de: 'Bitte gib eine andere E-Mail-Adresse ein, um das Ticket an einen Freund zu senden.',
     es: 'Introduce otra dirección de correo electrónico para enviarla a un amigo.',
     fr: 'Saisissez une autre adresse e-mail pour l’envoyer à un ami.',
     pt: 'Introduza outro endereço de e-mail para o enviar a um amigo.',
