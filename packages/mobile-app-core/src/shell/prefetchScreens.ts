@@ -17,8 +17,7 @@ function afterNextPaint(task: () => void): () => void {
   };
 }
 
-const quietly = (prefetch: () => Promise<unknown>) => () =>
-  void prefetch().catch(() => undefined);
+const quietly = (prefetch: () => Promise<unknown>) => () => void prefetch().catch(() => undefined);
 
 /**
  * Fetches the split-out screens the start may lead to: at once those of the first screen that is
