@@ -11,5 +11,5 @@ export {
   type AccountLocaleField,
   type AccountLocaleValues,
   type AccountLocalesFormProps,
-} from '../forms';
-export { ModalSelectButton, type ModalSelectButtonProps } from '../forms';
+} from '../forms/AccountLocalesForm';
+export { ModalSelectButton, type ModalSelectButtonProps } from '../forms/ModalSelectButton';

@@ -5,24 +5,41 @@ import {
   modalScreenAnimation,
   renderScreenDeclarations,
   SCREENS,
+  splitScreens,
   WithSentry,
   type AuthStackParamList,
   type ScreenDeclarations,
 } from '../navigation';
-import { AlreadyHasAccountModal } from './screens/AlreadyHasAccountModal';
-import { LinkExpiredModal } from './screens/LinkExpiredModal';
-import { LoginErrorModal } from './screens/LoginErrorModal';
-import { MagicLinkSent } from './screens/MagicLinkSent';
-import { SignIn } from './screens/SignIn';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+// The form layer the sign-in screen needs stays out of the first bundle with them.
+const signInScreens = splitScreens(() => import('./signInScreens'));
+
+/** Fetches the sign-in flow's screens ahead of their first opening. */
+export const prefetchSignInScreens = signInScreens.prefetch;
+
 const screens = {
-  SignIn: WithSentry(SignIn, SCREENS.SignIn),
-  MagicLinkSent: WithSentry(MagicLinkSent, SCREENS.MagicLinkSent),
-  AlreadyHasAccountModal: WithSentry(AlreadyHasAccountModal, SCREENS.AlreadyHasAccountModal),
-  LinkExpiredModal: WithSentry(LinkExpiredModal, SCREENS.LinkExpiredModal),
-  LoginErrorModal: WithSentry(LoginErrorModal, SCREENS.LoginErrorModal),
+  SignIn: WithSentry(
+    signInScreens.screen((module) => module.SignIn),
+    SCREENS.SignIn,
+  ),
+  MagicLinkSent: WithSentry(
+    signInScreens.screen((module) => module.MagicLinkSent),
+    SCREENS.MagicLinkSent,
+  ),
+  AlreadyHasAccountModal: WithSentry(
+    signInScreens.screen((module) => module.AlreadyHasAccountModal),
+    SCREENS.AlreadyHasAccountModal,
+  ),
+  LinkExpiredModal: WithSentry(
+    signInScreens.screen((module) => module.LinkExpiredModal),
+    SCREENS.LinkExpiredModal,
+  ),
+  LoginErrorModal: WithSentry(
+    signInScreens.screen((module) => module.LoginErrorModal),
+    SCREENS.LoginErrorModal,
+  ),
 };
 
 const slidingUp = { ...modalScreenAnimation, headerShown: false };

@@ -30,3 +30,4 @@ export { WithSentry } from './WithSentry';
 export { updateNavigationStateOnError } from './errorRecovery';
 export { useAppFocusState } from './useAppFocusState';
 export { LoadingOverlay, ControlledLoadingOverlay } from './LoadingOverlay';
+export { splitScreens, screenLoadingFallback } from './splitScreens';

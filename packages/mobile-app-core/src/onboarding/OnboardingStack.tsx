@@ -8,20 +8,34 @@ import { getOnboardingScreens } from '../core';
 import {
   defaultScreenOptions,
   SCREENS,
+  splitScreens,
   WithSentry,
   type OnboardingStackParamList,
 } from '../navigation';
 import { SkipButton } from './components/SkipButton';
-import { AccountData } from './screens/AccountData';
-import { FollowArtists } from './screens/FollowArtists';
-import { InAppNotifications } from './screens/InAppNotifications';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
+// Fetched at once on a start into the onboarding, after the first paint otherwise; nothing is
+// drawn in its place meanwhile, the splash still covers a start into it.
+const onboardingScreens = splitScreens(() => import('./onboardingScreens'), null);
+
+/** Fetches the onboarding screens ahead of their first opening. */
+export const prefetchOnboardingScreens = onboardingScreens.prefetch;
+
 const screens = {
-  AccountData: WithSentry(AccountData, SCREENS.AccountData),
-  FollowArtists: WithSentry(FollowArtists, SCREENS.FollowArtists),
-  InAppNotifications: WithSentry(InAppNotifications, SCREENS.InAppNotifications),
+  AccountData: WithSentry(
+    onboardingScreens.screen((module) => module.AccountData),
+    SCREENS.AccountData,
+  ),
+  FollowArtists: WithSentry(
+    onboardingScreens.screen((module) => module.FollowArtists),
+    SCREENS.FollowArtists,
+  ),
+  InAppNotifications: WithSentry(
+    onboardingScreens.screen((module) => module.InAppNotifications),
+    SCREENS.InAppNotifications,
+  ),
 };
 
 const screenOptions = { ...defaultScreenOptions, headerRight: () => <SkipButton /> };

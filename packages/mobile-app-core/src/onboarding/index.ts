@@ -1,6 +1,6 @@
 // Onboarding feature: the screens shown after a sign-in, the rule that picks them and the
 // locale helpers the sign-in and the start-up share.
-export { OnboardingStack } from './OnboardingStack';
+export { OnboardingStack, prefetchOnboardingScreens } from './OnboardingStack';
 export { getOnboardingScreens, type OnboardingConditions } from './onboardingRule';
 export {
   getApplicationCountryCode,

@@ -6,6 +6,8 @@ import { setIsFacebookShouldBeLinked } from '../core';
 import { CoreStack, CoreStackProvider, type CoreStackFlags } from './CoreStack';
 import { prefetchWebView } from '../webView';
 import { prefetchMainTabs } from './mainTabs';
+import { prefetchSignInScreens } from '../auth';
+import { prefetchOnboardingScreens } from '../onboarding';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { SCREENS } from '../navigation/screens';
 import { makeTestStore, renderWithNavigation } from '../testing';
@@ -41,9 +43,16 @@ drawAnimationsOnFakeTimers();
 afterEach(finishAnimations);
 
 describe('CoreStack', () => {
-  // The main tabs load lazily; these cases look at the stack once they are there.
-  // The help centre's web view loads lazily too.
-  beforeAll(() => Promise.all([prefetchMainTabs(), prefetchWebView()]));
+  // The main tabs, the sign-in and onboarding screens load lazily; these cases look at the
+  // stack once they are there. The help centre's web view loads lazily too.
+  beforeAll(() =>
+    Promise.all([
+      prefetchMainTabs(),
+      prefetchSignInScreens(),
+      prefetchOnboardingScreens(),
+      prefetchWebView(),
+    ]),
+  );
 
   it.each([
     ['signed out', signedOut, [SCREENS.AuthStack, ...ALWAYS], SCREENS.Intro],

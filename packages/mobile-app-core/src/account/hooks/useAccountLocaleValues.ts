@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { getCurrency, getLanguage, getUserCountryCode, type CoreRootState } from '../../core';
-import { type AccountLocaleField, type AccountLocaleValues } from '../../forms';
+import { type AccountLocaleField, type AccountLocaleValues } from '../../forms/AccountLocalesForm';
 
 const readValues = (state: CoreRootState): AccountLocaleValues => ({
   country: getUserCountryCode(state) ?? '',

@@ -19,7 +19,8 @@ import { useLogOutSheet, useTabBarShownOnFocus } from '../../bookings';
 import { createSetAccountData, getUserEmail } from '../../core';
 import { SCREENS, type AccountStackParamList } from '../../navigation';
 import { appInfo } from '../../updates';
-import { AccountLocalesForm, type AccountLocaleField } from '../../forms';
+// The one form piece the tab needs, not the form layer's entry (phone and form libraries).
+import { AccountLocalesForm, type AccountLocaleField } from '../../forms/AccountLocalesForm';
 import { openManifestUrl } from '../components/openManifestUrl';
 import { useAccountLocaleValues } from '../hooks/useAccountLocaleValues';
 

@@ -1,4 +1,3 @@
-import type * as FirebaseApp from 'firebase/app';
 import type * as FirebaseAuth from 'firebase/auth';
 
 import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
@@ -22,10 +21,7 @@ let loading: Promise<Loaded> | null = null;
 // emulator the local service mounts on the page's own origin; a "demo-" project never reaches
 // the real service.
 async function load(): Promise<Loaded> {
-  const [app, sdk]: [typeof FirebaseApp, typeof FirebaseAuth] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/auth'),
-  ]);
+  const { app, sdk } = await import('./authSdk.web');
   const firebaseApp = app.getApps().length
     ? app.getApp()
     : app.initializeApp({

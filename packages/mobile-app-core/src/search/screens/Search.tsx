@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StyledKeyboardAvoidingView } from '../../forms';
+import { StyledKeyboardAvoidingView } from '../../forms/KeyboardAvoidingViews';
 import { OfflinePlaceholderWrapper } from '../../network';
 import { animatedUtils } from '../animatedUtils';
 import { SearchContent } from '../components/SearchContent';

@@ -10,9 +10,10 @@ import {
   createSetInitialisationState,
   getInitialisationState,
   getIsLoggedIn,
+  getIsOnboardingActive,
 } from '../../core';
 import { useAppFocusState } from '../../navigation';
-import { usePrefetchMainTabs } from '../mainTabs';
+import { usePrefetchScreens } from '../prefetchScreens';
 import { keyboardManager } from './keyboardManager';
 import { shouldLogOut } from './signInCookieCheck';
 import { StartupFailure } from './StartupFailure';
@@ -26,9 +27,10 @@ import { TranslationsProvider } from './TranslationsProvider';
 export function InitialisationProvider({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
   const isLoggedIn = useSelector(getIsLoggedIn);
+  const isOnboardingActive = useSelector(getIsOnboardingActive);
   const initialisation = useSelector(getInitialisationState);
   const appState = useAppFocusState();
-  usePrefetchMainTabs(isLoggedIn);
+  usePrefetchScreens(isLoggedIn, isOnboardingActive);
   const [isSignInCheckFailed, setIsSignInCheckFailed] = useState(false);
   const [hasOpened, setHasOpened] = useState(false);
   // Each test reads the flag of the drawing that started it.

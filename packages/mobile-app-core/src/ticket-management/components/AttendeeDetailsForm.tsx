@@ -1,5 +1,5 @@
 import { Field, Formik, type FormikErrors, type FormikProps, yupToFormErrors } from 'formik';
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 import throttle from 'lodash/throttle';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Switch } from 'react-native';

@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 
 import { type User } from '../../core';
 import { ATTENDEE_DETAILS_FIELDS_MAPPING, type AttendeeFormValues } from './attendeeDetailsFields';
