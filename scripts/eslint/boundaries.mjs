@@ -1,5 +1,5 @@
 // Boundaries inside the app core that the lint enforces: a feature folder is entered through
-// its index.ts, the shell is reached only from the app package, and no folder imports a folder
+// its index.ts (or, for start-up code, its tasks.ts), the shell is reached only from the app package, and no folder imports a folder
 // that imports it back. Tests and their helpers are exempt: they may reach into what they test.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -39,7 +39,9 @@ function locate(root, file, specifier) {
   return { folder: first, rest: rest.join('/'), target };
 }
 
-const ENTRY_FILE = /^index(?:\.[jt]sx?)?$/;
+// A feature's entries: index.ts, everything other folders use, and tasks.ts, the slices,
+// selectors and tasks that start-up code needs without the feature's screens.
+const ENTRY_FILE = /^(?:index|tasks)(?:\.[jt]sx?)?$/;
 
 function importSources(context, onSource) {
   const take = (node) => {
@@ -67,7 +69,9 @@ function importSources(context, onSource) {
 const enterFeaturesByIndex = {
   meta: {
     type: 'problem',
-    docs: { description: 'Other folders enter a feature through its index.ts, not its files' },
+    docs: {
+      description: 'Other folders enter a feature through its index.ts or tasks.ts, not its files',
+    },
     schema: [
       {
         type: 'object',
@@ -82,7 +86,7 @@ const enterFeaturesByIndex = {
     ],
     messages: {
       reachIn:
-        "'{{specifier}}' reaches into the {{feature}} feature's files. Import '{{entry}}' (its index.ts) instead, and export what you need from {{feature}}/index.ts.",
+        "'{{specifier}}' reaches into the {{feature}} feature's files. Import '{{entry}}' (its index.ts) instead, and export what you need from {{feature}}/index.ts (or, for a slice, selector or task that start-up code needs, from {{feature}}/tasks.ts and '{{entry}}/tasks').",
       shell:
         "'{{specifier}}' imports shell/, which composes the features and is imported only by the app package (packages/mobile-app). Import what you need from navigation/, a shared layer or a feature's index.ts instead.",
       entry:

@@ -41,6 +41,13 @@ describe('import boundaries', () => {
       says: "Import '../bookings' (its index.ts) instead",
     },
     {
+      name: "a folder taking a tasks file from inside a feature's folders",
+      file: `${CORE}/shell/probe.ts`,
+      code: "export * from '../bookings/reducers/tasks';\n",
+      rule: 'boundaries/enter-features-by-index',
+      says: "Import '../bookings' (its index.ts) instead",
+    },
+    {
       name: "a nested file reaching into the core's reducers",
       file: `${CORE}/search/screens/probe.ts`,
       code: "export { INITIAL_STATE } from '../../core/reducers/auth';\n",
@@ -100,6 +107,11 @@ describe('import boundaries', () => {
       'a feature entered through its index',
       `${CORE}/discover/probe.ts`,
       "export * from '../bookings';\n",
+    ],
+    [
+      "a feature's start-up entry, from a nested file too",
+      `${CORE}/shell/providers/probe.ts`,
+      "export * from '../../bookings/tasks';\nexport * from '../../discover/tasks.ts';\n",
     ],
     [
       'a file of its own feature',

@@ -1,11 +1,7 @@
 // Account feature: the account tab, the account data task and account deletion.
 export { AccountStack } from './AccountStack';
-export {
-  deleteUserAccount,
-  setAccountDataSaga,
-  watchDeleteUserAccount,
-  watchSetAccountData,
-} from './sagas';
+// The tasks; start-up code imports them from './tasks' alone.
+export * from './tasks';
 export {
   AccountLocalesForm,
   type AccountLocaleField,

@@ -5,7 +5,7 @@ import { ApiError, COOKIE_NAMES, CookieManager, getApiClient } from '@ravelmoor/
 
 import { analyticsClient } from '../analytics';
 import { clearData } from '../auth';
-import { getBookings } from '../bookings';
+import { getBookings } from '../bookings/tasks';
 import {
   createSetAccountData,
   deleteAccount,
@@ -20,7 +20,7 @@ import {
   getFeaturedArtistsTask,
   getFeaturedFestivalsTask,
   getFestivalsFromAlgolia,
-} from '../discover';
+} from '../discover/tasks';
 import { navigate, SCREENS } from '../navigation';
 import { makeSagaStore, settle } from '../testing';
 import { watchDeleteUserAccount, watchSetAccountData } from './sagas';
@@ -29,9 +29,12 @@ jest.mock('@ravelmoor/web-client', () => ({
   ...jest.requireActual('@ravelmoor/web-client'),
   getApiClient: jest.fn(),
 }));
-jest.mock('../bookings', () => ({ ...jest.requireActual('../bookings'), getBookings: jest.fn() }));
-jest.mock('../discover', () => ({
-  ...jest.requireActual('../discover'),
+jest.mock('../bookings/tasks', () => ({
+  ...jest.requireActual('../bookings/tasks'),
+  getBookings: jest.fn(),
+}));
+jest.mock('../discover/tasks', () => ({
+  ...jest.requireActual('../discover/tasks'),
   getAllAlgoliaSections: jest.fn(),
   getAllDiscoverSections: jest.fn(),
   getFeaturedArtistsTask: jest.fn(),

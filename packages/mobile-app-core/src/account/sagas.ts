@@ -5,7 +5,7 @@ import { COOKIE_NAMES, CookieManager, getApiClient } from '@ravelmoor/web-client
 
 import { analyticsClient } from '../analytics';
 import { clearData } from '../auth';
-import { getBookings } from '../bookings';
+import { getBookings } from '../bookings/tasks';
 import {
   createGetCountries,
   type createSetAccountData,
@@ -24,7 +24,7 @@ import {
   getFeaturedArtistsTask,
   getFeaturedFestivalsTask,
   getFestivalsFromAlgolia,
-} from '../discover';
+} from '../discover/tasks';
 import { callMethod, callTyped, selectTyped } from '../effects';
 import { navigate, SCREENS } from '../navigation';
 

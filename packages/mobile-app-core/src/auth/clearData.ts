@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { CookieManager, deleteFolders } from '@ravelmoor/web-client';
 
-import { FOLDERS } from '../bookings';
+import { FOLDERS } from '../bookings/tasks';
 import { customerDataClient } from '../customerData';
 import { callMethod } from '../effects';
 import { deleteSetAsideStoredState, purgePersistedState } from '../store';

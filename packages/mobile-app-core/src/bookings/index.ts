@@ -1,6 +1,6 @@
 // Bookings feature: booking records, their normalised tables and the two slices.
-export * from './types';
-export { PAYMENT_METHODS, LEGACY_ORDER_STATUSES } from './statuses';
+// The slices, selectors and tasks; start-up code imports them from './tasks' alone.
+export * from './tasks';
 export {
   orderSchema,
   eventWithOrdersSchema,
@@ -9,32 +9,9 @@ export {
   type NormalizedBookingsEntities,
   type NormalizedEventsWithOrders,
 } from './schemas';
-export * from './actions';
-export {
-  bookingsReducer,
-  INITIAL_STATE as BOOKINGS_INITIAL_STATE,
-} from './reducers/bookingsReducer';
-export {
-  entitiesReducer,
-  INITIAL_STATE as ENTITIES_INITIAL_STATE,
-} from './reducers/entitiesReducer';
-export * from './selectors';
 export * from './hooks';
 export * from './formatting';
 export { BookingsStack } from './BookingsStack';
-export {
-  FOLDERS,
-  getAndUpdateDocumentLinksLocalPaths,
-  getLocalPath,
-  modifyPathsAndGetFilesToBeDownloaded,
-  getBookings,
-  watchGetBookings,
-  downloadBookingsFiles,
-  watchDownloadBookingsFiles,
-  handleBookedEventPushNotification,
-  watchHandleBookedEventPushNotification,
-  type GetBookingsMode,
-} from './sagas';
 export { useBookedEvent } from './hooks/useBookedEvent';
 export { CARD_IMAGE_ASPECT_RATIO, CARD_PLACEHOLDER, CardImage } from './components/CardImage';
 // The ticket wallet's parts and helpers (its screens load with the bookings stack).

@@ -1,12 +1,6 @@
 // Discover feature: curated sections and followed artists.
-export * from './types';
-export * from './actions';
-export {
-  discoverReducer,
-  INITIAL_STATE as DISCOVER_INITIAL_STATE,
-} from './reducers/discoverReducer';
-export { artistsReducer, INITIAL_STATE as ARTISTS_INITIAL_STATE } from './reducers/artistsReducer';
-export * from './selectors';
+// The slices, selectors and tasks; start-up code imports them from './tasks' alone.
+export * from './tasks';
 export { DiscoverStack } from './DiscoverStack';
 export * from './searchConstants';
 export {
@@ -26,18 +20,6 @@ export {
   type ActiveOption,
 } from './festivalQueries';
 export { reportBadSearchRecords, reportSearchFailure, searchFailureReport } from './searchFailure';
-export {
-  getAllAlgoliaSections,
-  getAllDiscoverSections,
-  getFestivalsFromAlgolia,
-  getFeaturedArticles as getFeaturedArticlesTask,
-  getFeaturedArtists as getFeaturedArtistsTask,
-  getFeaturedFestivals as getFeaturedFestivalsTask,
-  getFollowingArtists as getFollowingArtistsTask,
-  getWhatsHot as getWhatsHotTask,
-  watchGetAllSections,
-  watchGetFollowingArtists,
-} from './sagas';
 // The payment web view, also registered by the search and following stacks.
 export { PaymentScreen as Payment } from './screens/lazyWebViewScreens';
 export { FESTIVAL_STATUSES } from './components/festivalCardRules';

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
-import { createSetBookings, getBookings, type EventWithOrders } from '../bookings';
+import { createSetBookings, getBookings, type EventWithOrders } from '../bookings/tasks';
 import { createBookedEvents, createBookingsStateFixture } from '../bookings/testing';
 import { createHandleDynamicLink } from '../core';
 import { navigate } from '../navigation/navigationRef';
@@ -12,8 +12,8 @@ jest.mock('../navigation/navigationRef', () => ({
   ...jest.requireActual('../navigation/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('../bookings', () => ({
-  ...jest.requireActual('../bookings'),
+jest.mock('../bookings/tasks', () => ({
+  ...jest.requireActual('../bookings/tasks'),
   getBookings: jest.fn(),
 }));
 

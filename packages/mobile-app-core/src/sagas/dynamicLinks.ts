@@ -10,7 +10,7 @@ import {
   getEventFromOrderId,
   getBookings,
   getEventFromSeriesAndEdition,
-} from '../bookings';
+} from '../bookings/tasks';
 import { type ActionOf } from '../actions';
 import { type createHandleDynamicLink, HANDLE_DYNAMIC_LINKS } from '../core';
 import { selectTyped } from '../effects';

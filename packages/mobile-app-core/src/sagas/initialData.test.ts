@@ -14,8 +14,8 @@ import {
   SET_LOCALE,
   SET_USER,
 } from '../core';
-import { getBookings } from '../bookings';
-import { GET_ALL_DISCOVER_SECTIONS, GET_FOLLOWING_ARTISTS } from '../discover';
+import { getBookings } from '../bookings/tasks';
+import { GET_ALL_DISCOVER_SECTIONS, GET_FOLLOWING_ARTISTS } from '../discover/tasks';
 import { customerData } from './customerData';
 import { getInitialData } from './initialData';
 import { makeSagaStore, settle } from './testing/sagaStore';
@@ -28,8 +28,8 @@ jest.mock('@ravelmoor/web-client', () => ({
   ...jest.requireActual('@ravelmoor/web-client'),
   getApiClient: jest.fn(),
 }));
-jest.mock('../bookings', () => ({
-  ...jest.requireActual('../bookings'),
+jest.mock('../bookings/tasks', () => ({
+  ...jest.requireActual('../bookings/tasks'),
   getBookings: jest.fn(),
 }));
 jest.mock('./customerData', () => ({ customerData: { identify: jest.fn() } }));

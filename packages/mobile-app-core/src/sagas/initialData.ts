@@ -12,9 +12,9 @@ import {
   SHOWN_COOKIE_ALERT_VALUE,
 } from '@ravelmoor/web-client';
 
-import { getBookings } from '../bookings';
+import { getBookings } from '../bookings/tasks';
 import { type ActionOf } from '../actions';
-import { createGetAllDiscoverSections, createGetFollowingArtists } from '../discover';
+import { createGetAllDiscoverSections, createGetFollowingArtists } from '../discover/tasks';
 import { isSupportedLanguage } from '../constants/locale';
 import {
   createGetCountries,

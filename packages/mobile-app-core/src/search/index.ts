@@ -1,8 +1,6 @@
 // Search feature: the search tab and the recently searched list.
-export * from './types';
-export * from './actions';
-export { searchReducer, INITIAL_STATE as SEARCH_INITIAL_STATE } from './reducer';
-export * from './selectors';
+// The slice and its selectors; start-up code imports them from './tasks' alone.
+export * from './tasks';
 export { SearchStack } from './SearchStack';
 export { MAIN_ANIMATION_DURATION, SEARCH_DEBOUNCE_DELAY } from './constants';
 export {

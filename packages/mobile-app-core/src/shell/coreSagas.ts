@@ -2,14 +2,14 @@ import { all, call, setContext } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 
-import { watchDeleteUserAccount, watchSetAccountData } from '../account';
+import { watchDeleteUserAccount, watchSetAccountData } from '../account/tasks';
 import {
   watchDownloadBookingsFiles,
   watchGetBookings,
   watchHandleBookedEventPushNotification,
-} from '../bookings';
+} from '../bookings/tasks';
 import { LOG_OUT_COVER, signInTasks, START_UP_LOAD } from '../auth';
-import { watchGetAllSections, watchGetFollowingArtists } from '../discover';
+import { watchGetAllSections, watchGetFollowingArtists } from '../discover/tasks';
 import {
   getInitialData,
   watchGetCountries,

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 import { type PersistConfig, persistReducer } from 'redux-persist';
 
-import { bookingsReducer, entitiesReducer } from '../bookings';
+import { bookingsReducer, entitiesReducer } from '../bookings/tasks';
 import {
   authReducer,
   formsReducer,
@@ -10,8 +10,8 @@ import {
   loadingReducer,
   localeReducer,
 } from '../core';
-import { artistsReducer, discoverReducer } from '../discover';
-import { searchReducer } from '../search';
+import { artistsReducer, discoverReducer } from '../discover/tasks';
+import { searchReducer } from '../search/tasks';
 import { persistWriter, reduxPersistConfig } from './persistConfig';
 
 /** The slices of the root state, in their order. */

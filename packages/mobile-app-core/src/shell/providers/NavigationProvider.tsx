@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analyticsClient } from '../../analytics';
-import { createSetHandleBookedEventPushNotification } from '../../bookings';
+import { createSetHandleBookedEventPushNotification } from '../../bookings/tasks';
 import {
   createHandleDynamicLink,
   getIsLoggedIn,
