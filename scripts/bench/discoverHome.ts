@@ -23,12 +23,17 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-// Time since the page's navigation began when `testID` is first in the page.
-const shownAt = (app: AppSession, testID: string) =>
+// Time since the page's navigation began when one of `testIDs` is first in the page. The
+// skeleton is looked for beside the first section: when the sections are in before the screen
+// draws, the skeleton never shows and the section's time stands for it.
+const shownAt = (app: AppSession, ...testIDs: string[]) =>
   app.page
     .waitForFunction(
-      (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : undefined),
-      testID,
+      (ids) =>
+        ids.some((id) => document.querySelector(`[data-testid="${id}"]`))
+          ? performance.now()
+          : undefined,
+      testIDs,
       { polling: 'raf', timeout: 30000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
@@ -53,7 +58,7 @@ async function timeToSections(delayMs: number) {
     try {
       const reload = app.page.reload({ waitUntil: 'commit' });
       const [skeletonAt, sectionAt] = await Promise.all([
-        reload.then(() => shownAt(app, 'skeleton-initializing-state')),
+        reload.then(() => shownAt(app, 'skeleton-initializing-state', 'whats-hot-carousel')),
         reload.then(() => shownAt(app, 'whats-hot-carousel')),
       ]);
       skeleton.push(skeletonAt);
@@ -160,7 +165,7 @@ export async function benchDiscoverHome(): Promise<string[]> {
   }
   return [
     title,
-    `  stand-ins at once      skeleton ${atOnce.skeleton.toFixed(0)} ms, first section ${atOnce.section.toFixed(0)} ms`,
+    `  stand-ins at once      skeleton (or the sections, when they come first) ${atOnce.skeleton.toFixed(0)} ms, first section ${atOnce.section.toFixed(0)} ms`,
     `  stand-ins after ${DELAY_MS} ms skeleton ${delayed.skeleton.toFixed(0)} ms, first section ${delayed.section.toFixed(0)} ms`,
     `  next page appended     ${append.redrawn} of ${append.shown} cards shown drew again`,
   ];

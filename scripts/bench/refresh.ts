@@ -15,7 +15,7 @@ import {
   type BookingsClient,
   incrementalRefresh,
 } from '../../packages/mobile-app-core/src/bookings/refreshTask';
-import { getAllBookedEvents } from '../../packages/mobile-app-core/src/bookings/selectors';
+import { getAllBookedEvents } from '../../packages/mobile-app-core/src/bookings/selectors/eventSelectors';
 import {
   type EventWithOrders,
   type FestivalEntity,

@@ -16,7 +16,7 @@ import {
   getBookedEvents,
   getIsRefreshingBookings,
   getViewedTMPOrders,
-} from './selectors';
+} from './selectors/eventSelectors';
 import {
   type EntityId,
   type EventWithOrders,
