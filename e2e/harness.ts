@@ -211,3 +211,18 @@ export function cookiesOf(header: string | undefined): Record<string, string> {
       }),
   );
 }
+
+/** Asks `read` again every 100 ms until it answers a value; fails after `timeout` ms. */
+export async function until<T>(
+  what: string,
+  read: () => Promise<T | undefined>,
+  timeout = 30000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -7,6 +7,7 @@ import {
   readStoredEntry,
   skipWithoutChromium,
   startApp,
+  until,
 } from '../harness';
 
 const USERS = '/api-internal/v2/users/current';
@@ -41,16 +42,6 @@ const filesOf = (records: StoredRecords) => [
   ...Object.values(records.entities.events ?? {}).flatMap((event) => event.card ?? []),
   ...Object.values(records.entities.order_items ?? {}).flatMap((item) => item.document_links),
 ];
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>, ms = 30000) {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
 
 const pathOf = (request: LoggedRequest) => new URL(request.url, 'http://x').pathname;
 

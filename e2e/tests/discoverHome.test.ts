@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { type AppSession, skipWithoutChromium, startApp } from '../harness';
+import { type AppSession, skipWithoutChromium, startApp, until } from '../harness';
 
 const QUERIES = '/1/indexes/*/queries';
 const WHATS_HOT = '/api-internal/v2/whatshot/';
@@ -9,20 +9,6 @@ const SECTION_SEARCHES = 5;
 
 type SearchQuery = { indexName: string; page?: number; facetFilters?: string[] };
 type SearchRequest = { requests: SearchQuery[] };
-
-async function until<T>(
-  what: string,
-  read: () => Promise<T | undefined>,
-  timeout = 30000,
-): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const bodyOf = (request: unknown) => (request as { body: SearchRequest }).body;
 const pageQuery = (request: unknown) => bodyOf(request).requests[0];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { type AppSession, readStoredEntry, skipWithoutChromium, startApp } from '../harness';
+import { type AppSession, readStoredEntry, skipWithoutChromium, startApp, until } from '../harness';
 
 const QUERIES = '/1/indexes/*/queries';
 const SECTION_CALLS = [
@@ -24,20 +24,6 @@ const SECTIONS = [
 ];
 
 type SearchRequest = { requests: { indexName: string; facetFilters?: string[] }[] };
-
-async function until<T>(
-  what: string,
-  read: () => Promise<T | undefined>,
-  timeout = 30000,
-): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 describe('discover sections of the web build', { skip: skipWithoutChromium }, () => {
   let app: AppSession;

@@ -5,27 +5,13 @@ import {
   SEARCH_FIXTURE_TEXTS,
   SEARCH_INDEX_NAMES,
 } from '../../packages/local-service/src/search/searchData';
-import { describeInApp } from '../harness';
+import { describeInApp, until } from '../harness';
 
 const QUERIES = '/1/indexes/*/queries';
 const TEXT = SEARCH_FIXTURE_TEXTS.severalCategories;
 
 type TextQuery = { indexName: string; query: string };
 type LoggedSearch = { body?: { requests?: TextQuery[] } };
-
-async function until<T>(
-  what: string,
-  read: () => Promise<T | undefined>,
-  timeout = 15000,
-): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describeInApp('search tab in the web build', (app) => {
   // The demo records name pictures the stand-in does not have, and the site's guide pages are

@@ -4,7 +4,7 @@ import { before, it } from 'node:test';
 import jsQR from 'jsqr';
 import { type Page } from 'playwright-core';
 
-import { describeInApp, readStoredEntry } from '../harness';
+import { describeInApp, readStoredEntry, until } from '../harness';
 
 type StoredBarcode = { id: number; code?: string };
 type StoredItem = {
@@ -24,16 +24,6 @@ type StoredEntities = {
   order_items: Record<string, StoredItem>;
   barcodes: Record<string, StoredBarcode>;
 };
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>, ms = 30000) {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
 
 async function storedEntities(page: Page): Promise<StoredEntities | undefined> {
   const text = await readStoredEntry(page, 'appData/persist-root');
