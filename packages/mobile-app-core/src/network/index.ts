@@ -19,4 +19,5 @@ export {
 export { NetInfoProvider, isNetworkStateKnown } from './NetInfoProvider';
 export { NoInternetBanner } from './NoInternetBanner';
 export { netInfo } from './netInfo';
+export { isInternetReachableNow } from './isInternetReachableNow';
 export { type NetInfoFacility, type NetworkSnapshot } from './netInfo.types';

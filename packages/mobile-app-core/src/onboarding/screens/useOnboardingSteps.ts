@@ -4,17 +4,9 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { createSetOnBoardingIsActive } from '../../core';
-import { netInfo } from '../../network';
+import { isInternetReachableNow } from '../../network';
 import { useGoToNextScreen } from '../getNextScreen';
 import { showNoConnectionAlert } from '../showNoConnectionAlert';
-
-const isReachable = async () => {
-  try {
-    return (await netInfo.fetch()).isInternetReachable === true;
-  } catch {
-    return false;
-  }
-};
 
 /**
  * What every onboarding screen's completing action shares: it goes ahead only on a reachable
@@ -35,7 +27,7 @@ export function useOnboardingSteps() {
   const whenOnline = useCallback(
     (action: () => void | Promise<void>) => {
       const attempt = async () => {
-        if (await isReachable()) await action();
+        if (await isInternetReachableNow()) await action();
         else showNoConnectionAlert({ t, onRetry: () => void attempt(), onSkip: endOnboarding });
       };
       return attempt();

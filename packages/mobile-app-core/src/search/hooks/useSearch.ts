@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { getLanguage } from '../../core';
 import { SEARCH_ORDERED_CATEGORIES } from '../../discover';
 import { SCREENS } from '../../navigation';
-import { netInfo, registerRetry } from '../../network';
+import { isInternetReachableNow, registerRetry } from '../../network';
 import { type SearchResultSection } from '../components/SearchResultsList';
 import { SEARCH_DEBOUNCE_DELAY } from '../constants';
 import { getSearchResults } from '../searchResults';
@@ -73,12 +73,7 @@ export function useSearch() {
 
   /** Asks for the network state once; without a reachable internet, waits for Retry. */
   const checkNetwork = useCallback(async () => {
-    let isReachable = false;
-    try {
-      isReachable = (await netInfo.fetch()).isInternetReachable === true;
-    } catch (error) {
-      Sentry.captureException(error);
-    }
+    const isReachable = await isInternetReachableNow((error) => Sentry.captureException(error));
     if (isReachable || !isMounted.current) return;
     registerRetry({ screen: SCREENS.Search, retryFunction: () => setIsOffline(false) });
     search.cancel();

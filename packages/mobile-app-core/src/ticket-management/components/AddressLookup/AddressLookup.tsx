@@ -6,7 +6,7 @@ import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { AvoidSoftInputView } from '../../../forms';
-import { netInfo, useNetworkContext } from '../../../network';
+import { isInternetReachableNow, useNetworkContext } from '../../../network';
 import {
   type AddressLookupResult,
   fetchWithTimeout,
@@ -30,14 +30,6 @@ export type AddressLookupProps = {
   value?: string;
 };
 
-const isReachable = async () => {
-  try {
-    return (await netInfo.fetch()).isInternetReachable === true;
-  } catch {
-    return false;
-  }
-};
-
 /** Fills in an address from a search by text or postcode, in a modal opened from its field. */
 export function AddressLookup({ onChange, language, countryCode, value }: AddressLookupProps) {
   const t = useT();
@@ -53,7 +45,7 @@ export function AddressLookup({ onChange, language, countryCode, value }: Addres
   const network = useNetworkContext();
   const knownOffline = useRef(false);
   knownOffline.current = network.isInternetReachable === false;
-  const isOnline = async () => (await isReachable()) && !knownOffline.current;
+  const isOnline = async () => (await isInternetReachableNow()) && !knownOffline.current;
 
   const search = useCallback(
     async (text: string, container?: string) => {
