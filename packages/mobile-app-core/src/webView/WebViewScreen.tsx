@@ -39,6 +39,7 @@ import {
   getAllowedOrigins,
   isApiOrigin,
   isWebAddress,
+  originOf,
   stripSiteName,
   withoutQuery,
 } from './pageRules';
@@ -53,14 +54,6 @@ class UntrustedWebViewMessage extends Error {
   constructor(type: string, origin: string) {
     super(`Web view message "${type}" dropped from ${origin || 'an unknown page'}`);
     this.name = 'UntrustedWebViewMessage';
-  }
-}
-
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return '';
   }
 }
 

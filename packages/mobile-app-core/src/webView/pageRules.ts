@@ -10,6 +10,12 @@ function parse(url: string): URL | null {
   }
 }
 
+/** A page address's origin, or "" when it has none (not an address, or an opaque origin). */
+export function originOf(url: string): string {
+  const origin = parse(url)?.origin;
+  return origin === undefined || origin === 'null' ? '' : origin;
+}
+
 /** The origin of `API_URL`, the only origin whose pages the app's bridge listens to. */
 export function getApiOrigin(): string {
   return parse(env.API_URL)?.origin ?? '';

@@ -6,7 +6,7 @@ import { useGetRavelmoorUrl } from '@ravelmoor/web-client';
 import { useRef } from 'react';
 
 import { ANALYTICS_EVENTS, analyticsClient } from '../../analytics';
-import { isApiOrigin, WebView } from '../../webView';
+import { isApiOrigin, originOf, WebView } from '../../webView';
 
 export type FollowArtistsModalType = 'browse-artists' | 'connect-spotify';
 
@@ -24,14 +24,6 @@ export type FollowArtistsModalProps = {
   onSubmit: () => void;
   onDismiss: () => void;
 };
-
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return 'an unknown page';
-  }
-}
 
 function confirmsFollow(value: unknown): boolean {
   if (typeof value !== 'string') return false;
@@ -61,7 +53,9 @@ export function FollowArtistsModal({
     // Only our own site's pages may move onboarding on.
     if (!isApiOrigin(pageUrl)) {
       Sentry.captureException(
-        new Error(`Follow-artists message "${type}" dropped from ${originOf(pageUrl)}`),
+        new Error(
+          `Follow-artists message "${type}" dropped from ${originOf(pageUrl) || 'an unknown page'}`,
+        ),
       );
       return;
     }

@@ -13,7 +13,7 @@ import {
   type TMPCashlessModalProps,
   useBookedEvent,
 } from '../../../bookings';
-import { WebView } from '../../../webView';
+import { originOf, WebView } from '../../../webView';
 import { CashlessShopClosedModalPage, ToppedUpModalPage } from './cashlessPages';
 
 /** Reported without the message's value: it came from a page the modal did not open. */
@@ -21,15 +21,6 @@ export class UntrustedPaymentMessage extends Error {
   constructor(origin: string) {
     super(`Payment message dropped from ${origin || 'an unknown page'}`);
     this.name = 'UntrustedPaymentMessage';
-  }
-}
-
-function originOf(url: string): string {
-  try {
-    const { origin } = new URL(url);
-    return origin === 'null' ? '' : origin;
-  } catch {
-    return '';
   }
 }
 
