@@ -28,10 +28,19 @@ async function signInNewFan(app: AppSession, email: string) {
 async function choose(app: AppSession, select: string, label: string) {
   await app.page.getByTestId(`account-select-${select}`).click();
   const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  await app.page
-    .getByText(new RegExp(`^(\\S+\\s+)?${escaped}$`, 'u'))
-    .last()
-    .click();
+  const option = app.page.getByText(new RegExp(`^(\\S+\\s+)?${escaped}$`, 'u')).last();
+  const sheet = app.page.getByTestId('modal-backdrop');
+  // A tap while the sheet still slides in can be lost, and the field may already show the
+  // label (a currency from the cookie): the pick counts once the sheet has closed.
+  for (let tries = 0; ; tries += 1) {
+    await option.click();
+    try {
+      await sheet.waitFor({ state: 'detached', timeout: 3000 });
+      break;
+    } catch (error) {
+      if (tries >= 2) throw error;
+    }
+  }
   await app.page.getByTestId(`account-select-${select}`).getByText(label).waitFor();
 }
 
