@@ -36,8 +36,22 @@ const TEST_FILES = [
 const DEEP_IMPORTS = {
   group: ['@ravelmoor/*/src', '@ravelmoor/*/src/**'],
   message:
-    "Import from the package's entry ('@ravelmoor/<package>'), not its src/ files; export what you need from its src/index.ts.",
+    "Import from the package's entry ('@ravelmoor/<package>') or a subpath its package.json exports, not its src/ files.",
 };
+
+// Entries that re-export far more than one file uses: whatever any screen takes through them
+// lands in the first bundle, so app code names the file it needs.
+const WIDE_ENTRIES = [
+  {
+    name: '@ravelmoor/mobile-ui-lib',
+    message:
+      "Import the kit by file ('@ravelmoor/mobile-ui-lib/<folder>/<File>'): its entry keeps every screen's components in the first bundle.",
+  },
+  {
+    name: 'date-fns',
+    message: "Import date-fns by function ('date-fns/format'): its entry keeps every function.",
+  },
+];
 
 const UPWARD_IMPORTS = {
   group: ['@ravelmoor/mobile-app-core', '@ravelmoor/mobile-app-core/**', '@ravelmoor/mobile-app'],
@@ -74,12 +88,19 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_IMPORTS] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: WIDE_ENTRIES, patterns: [DEEP_IMPORTS] }],
+    },
   },
   {
     files: ['packages/mobile-ui-lib/**', 'packages/web-client/**'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_IMPORTS, UPWARD_IMPORTS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: WIDE_ENTRIES, patterns: [DEEP_IMPORTS, UPWARD_IMPORTS] },
+      ],
+    },
   },
   {
     files: ['packages/mobile-app-core/src/**/*.{ts,tsx}'],

@@ -34,6 +34,20 @@ describe('import boundaries', () => {
       says: "Import from the package's entry ('@ravelmoor/<package>')",
     },
     {
+      name: "the UI kit's entry",
+      file: `${CORE}/search/probe.ts`,
+      code: "export { Box } from '@ravelmoor/mobile-ui-lib';\n",
+      rule: 'no-restricted-imports',
+      says: "Import the kit by file ('@ravelmoor/mobile-ui-lib/<folder>/<File>')",
+    },
+    {
+      name: "date-fns's entry",
+      file: 'packages/mobile-ui-lib/src/inputs/probe.ts',
+      code: "export { format } from 'date-fns';\n",
+      rule: 'no-restricted-imports',
+      says: "Import date-fns by function ('date-fns/format')",
+    },
+    {
       name: "a folder reaching into a feature's files",
       file: `${CORE}/discover/probe.ts`,
       code: "export { getBookings } from '../bookings/selectors';\n",
@@ -121,7 +135,12 @@ describe('import boundaries', () => {
     [
       'a package entry',
       `${CORE}/search/probe.ts`,
-      "export { Box } from '@ravelmoor/mobile-ui-lib';\n",
+      "export { getApiClient } from '@ravelmoor/web-client';\n",
+    ],
+    [
+      'a file of the UI kit and a date-fns function, by the subpaths they export',
+      `${CORE}/search/probe.ts`,
+      "export { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';\nexport { format } from 'date-fns/format';\n",
     ],
     [
       'the package entry exporting the shell and a feature',

@@ -1,4 +1,4 @@
-import { type ThemeType } from '@ravelmoor/mobile-ui-lib';
+import type { ThemeType } from '@ravelmoor/mobile-ui-lib/theme/theme';
 import { ThemeProvider } from '@ravelmoor/mobile-ui-lib/theme';
 import { AppProviderTree } from '@ravelmoor/mobile-app-core';
 

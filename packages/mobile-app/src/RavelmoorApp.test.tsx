@@ -35,7 +35,7 @@ jest.mock('@ravelmoor/mobile-ui-lib/errorReporting', () => {
   };
 });
 
-jest.mock('@ravelmoor/mobile-ui-lib', () => ({
+jest.mock('@ravelmoor/mobile-ui-lib/theme/theme', () => ({
   initialiseTheme: (...args: unknown[]) => {
     mockSteps.push(`theme${args.length > 0 ? ' with arguments' : ''}`);
     return mockTheme;

@@ -5,7 +5,7 @@ import './urlPolyfill';
 
 import { env } from '@ravelmoor/mobile-ui-lib/environment';
 import { initialiseSentry, Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
-import { initialiseTheme } from '@ravelmoor/mobile-ui-lib';
+import { initialiseTheme } from '@ravelmoor/mobile-ui-lib/theme/theme';
 import { loadTypefaces } from '@ravelmoor/mobile-ui-lib/theme';
 import {
   getCheckFrequency,

@@ -1,4 +1,6 @@
-import { BodyText, Box, PrimaryButton, SecondaryButton } from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton, SecondaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useEffect, useId, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { renderWithProviders } from '@ravelmoor/mobile-ui-lib/testing';
-import { PrimaryButton, SecondaryButton } from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton, SecondaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
 import { act, screen } from '@testing-library/react-native';
 
 import { getQueuedAlerts } from './alertQueue';

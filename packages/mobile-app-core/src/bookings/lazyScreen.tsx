@@ -1,4 +1,5 @@
-import { Box, Loader } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Loader } from '@ravelmoor/mobile-ui-lib/primitives/Loader';
 import { type ComponentType, lazy, Suspense } from 'react';
 
 /** A screen whose code loads when it is first opened, with a spinner meanwhile. */

@@ -25,6 +25,7 @@ describe.each([
     ['1990-12-31', '31 Dec 1990'],
     ['2024-02-29', '29 Feb 2024'],
     ['2024-01-01', '1 Jan 2024'],
+    ['0099-03-01', '1 Mar 0099'],
   ])('writes %s as %s', (text, written) => {
     expect(formatCalendarDay(text)).toBe(written);
     expect(toCalendarDayText(parseCalendarDay(text)!)).toBe(text);
@@ -33,6 +34,8 @@ describe.each([
   it.each([
     ['an impossible day', '2023-02-29'],
     ['a month 13', '2024-13-01'],
+    ['a month 0', '2024-00-10'],
+    ['a day 0', '2024-06-00'],
     ['a loose form', '2024-6-5'],
     ['a full time', '2024-06-05T10:00:00Z'],
     ['an empty text', ''],

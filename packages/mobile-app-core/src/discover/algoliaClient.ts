@@ -1,7 +1,6 @@
-// The one hosted-search client and its index handles, each made on first use.
-import { createNullCache } from '@algolia/client-common';
+// The one hosted-search client and its index handles, each made on first use. The SDK loads with
+// the first search; until then the client is a stand-in whose calls wait for it.
 import {
-  searchClient,
   type SearchClient,
   type SearchForFacetValuesResponse,
   type SearchParamsObject,
@@ -24,8 +23,15 @@ export type AlgoliaIndex = {
   getObject: (objectID: string) => Promise<SearchHitRecord>;
 };
 
+/** The operations the app calls; each waits for the SDK on first use. */
+export type SearchOperations = Pick<
+  SearchClient,
+  'search' | 'searchSingleIndex' | 'searchForFacetValues' | 'getObject'
+>;
+
 let settings: SearchSettings | undefined;
-let client: SearchClient | undefined;
+let loading: Promise<SearchClient> | undefined;
+let client: SearchOperations | undefined;
 let festivalIndex: AlgoliaIndex | undefined;
 let filterIndices: { artists: AlgoliaIndex } | undefined;
 
@@ -34,16 +40,32 @@ export function getSearchSettings(): SearchSettings {
   return settings;
 }
 
-export function getAlgoliaClientSingleton(): SearchClient {
-  if (!client) {
-    const { appId, apiKey, host } = getSearchSettings();
-    client = searchClient(appId, apiKey, {
-      // Two calls with the same arguments query the service twice.
-      responsesCache: createNullCache(),
-      requestsCache: createNullCache(),
-      ...(host ? { hosts: [host] } : {}),
+function loadSearchClient(): Promise<SearchClient> {
+  if (!loading) {
+    const started = import('./algoliaSdk').then(({ createSearchClient }) =>
+      createSearchClient(getSearchSettings()),
+    );
+    loading = started;
+    // A load that failed (offline, say) is tried again by the next search.
+    started.catch(() => {
+      if (loading === started) loading = undefined;
     });
   }
+  return loading;
+}
+
+export function getAlgoliaClientSingleton(): SearchOperations {
+  client ??= {
+    search: ((...args: Parameters<SearchClient['search']>) =>
+      loadSearchClient().then((sdk) => sdk.search(...args))) as SearchClient['search'],
+    searchSingleIndex: ((...args: Parameters<SearchClient['searchSingleIndex']>) =>
+      loadSearchClient().then((sdk) =>
+        sdk.searchSingleIndex(...args),
+      )) as SearchClient['searchSingleIndex'],
+    searchForFacetValues: (...args) =>
+      loadSearchClient().then((sdk) => sdk.searchForFacetValues(...args)),
+    getObject: (...args) => loadSearchClient().then((sdk) => sdk.getObject(...args)),
+  };
   return client;
 }
 
@@ -56,7 +78,10 @@ const paramsText = (params: SearchParamsObject) =>
     ]),
   ).toString();
 
-export function createIndexHandle(searchService: SearchClient, indexName: string): AlgoliaIndex {
+export function createIndexHandle(
+  searchService: SearchOperations,
+  indexName: string,
+): AlgoliaIndex {
   return {
     indexName,
     search: (query, params = {}) =>

@@ -28,7 +28,6 @@ jest.mock('@ravelmoor/mobile-ui-lib/environment', () => ({
 jest.mock('@ravelmoor/mobile-ui-lib/errorReporting', () => ({
   Sentry: { captureException: jest.fn() },
 }));
-jest.mock('@ravelmoor/mobile-ui-lib', () => ({}));
 
 const QUERIES = '/1/indexes/*/queries';
 const FESTIVALS = STAND_IN_INDICES.ALGOLIA_FESTIVALS_INDEX;

@@ -1,4 +1,5 @@
-import { List, ModalSelect } from '@ravelmoor/mobile-ui-lib';
+import { List } from '@ravelmoor/mobile-ui-lib/containers/List';
+import { ModalSelect } from '@ravelmoor/mobile-ui-lib/modals/ModalSelect';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';

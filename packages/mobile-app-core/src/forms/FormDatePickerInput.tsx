@@ -1,6 +1,9 @@
 import { type FieldProps } from 'formik';
 
-import { DatePickerInput, type DatePickerInputProps } from '@ravelmoor/mobile-ui-lib';
+import {
+  DatePickerInput,
+  type DatePickerInputProps,
+} from '@ravelmoor/mobile-ui-lib/inputs/DatePickerInput';
 
 import { parseCalendarDay, toCalendarDayText } from '../core';
 import { getShownFieldError } from './fieldError';

@@ -1,12 +1,10 @@
 import { type FieldProps } from 'formik';
 
-import {
-  BodyText,
-  Box,
-  ChevronDownIcon,
-  ModalSelect,
-  TouchableWrapper,
-} from '@ravelmoor/mobile-ui-lib';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { ChevronDownIcon } from '@ravelmoor/mobile-ui-lib/icons/ChevronDownIcon';
+import { ModalSelect } from '@ravelmoor/mobile-ui-lib/modals/ModalSelect';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { type SelectOption, type SelectSection } from '@ravelmoor/mobile-ui-lib/modals';
 
 import { getShownFieldError } from './fieldError';

@@ -2,7 +2,8 @@ import { type FieldProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { ModalSelect, PhoneNumberInput } from '@ravelmoor/mobile-ui-lib';
+import { PhoneNumberInput } from '@ravelmoor/mobile-ui-lib/inputs/PhoneNumberInput';
+import { ModalSelect } from '@ravelmoor/mobile-ui-lib/modals/ModalSelect';
 import { useT, type TranslateFunction } from '@ravelmoor/mobile-ui-lib/translations';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { type PhoneNumberInputProps } from '@ravelmoor/mobile-ui-lib/inputs';

@@ -1,6 +1,6 @@
 import { type FieldProps } from 'formik';
 
-import { TextInput } from '@ravelmoor/mobile-ui-lib';
+import { TextInput } from '@ravelmoor/mobile-ui-lib/inputs/TextInput';
 import { type TextInputProps } from '@ravelmoor/mobile-ui-lib/inputs/TextInput';
 
 import { getShownFieldError } from './fieldError';

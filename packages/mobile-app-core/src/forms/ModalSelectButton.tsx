@@ -1,4 +1,5 @@
-import { BodyText, ListItem } from '@ravelmoor/mobile-ui-lib';
+import { ListItem } from '@ravelmoor/mobile-ui-lib/containers/List';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
 
 export type ModalSelectButtonProps = {
   onPress: () => void;

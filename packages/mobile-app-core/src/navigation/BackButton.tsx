@@ -1,4 +1,7 @@
-import { BackButton as KitBackButton, type BackButtonProps } from '@ravelmoor/mobile-ui-lib';
+import {
+  BackButton as KitBackButton,
+  type BackButtonProps,
+} from '@ravelmoor/mobile-ui-lib/controls/IconButton';
 import { useNavigation } from '@react-navigation/native';
 
 /** The kit's back button that, without a press handler of its own, goes back one screen. */

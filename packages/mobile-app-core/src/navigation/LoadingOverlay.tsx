@@ -1,4 +1,5 @@
-import { Box, Loader } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Loader } from '@ravelmoor/mobile-ui-lib/primitives/Loader';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 

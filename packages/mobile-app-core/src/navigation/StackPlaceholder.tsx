@@ -1,4 +1,5 @@
-import { Box, Heading } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { type ReactNode } from 'react';
 
 /** Stands in for a feature area's screens until they are built; shows the area's name. */

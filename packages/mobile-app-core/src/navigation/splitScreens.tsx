@@ -1,4 +1,5 @@
-import { Box, Loader } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Loader } from '@ravelmoor/mobile-ui-lib/primitives/Loader';
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A spinner on the screen's background, for a screen opened before its code has arrived. */

@@ -1,4 +1,6 @@
-import { AnimatedBox, BodyText, SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { AnimatedBox } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StatusBar } from 'react-native';

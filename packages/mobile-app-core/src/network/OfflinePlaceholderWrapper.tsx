@@ -1,4 +1,4 @@
-import { OfflinePlaceholder } from '@ravelmoor/mobile-ui-lib';
+import { OfflinePlaceholder } from '@ravelmoor/mobile-ui-lib/placeholders/OfflinePlaceholder';
 import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -24,7 +24,6 @@ jest.mock('@ravelmoor/mobile-ui-lib/environment', () => {
 jest.mock('@ravelmoor/mobile-ui-lib/errorReporting', () => ({
   Sentry: { captureException: jest.fn() },
 }));
-jest.mock('@ravelmoor/mobile-ui-lib', () => ({}));
 
 // The discover entry brings its tasks and its stack along; the text search needs neither the
 // API client nor React Native.

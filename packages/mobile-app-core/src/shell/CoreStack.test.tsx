@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackButton as KitBackButton } from '@ravelmoor/mobile-ui-lib';
+import { BackButton as KitBackButton } from '@ravelmoor/mobile-ui-lib/controls/IconButton';
 import { Text } from 'react-native';
 
 import { setIsFacebookShouldBeLinked } from '../core';

@@ -1,4 +1,4 @@
-import { Box } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 import Svg, { Path, Rect } from 'react-native-svg';
 

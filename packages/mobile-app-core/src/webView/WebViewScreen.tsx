@@ -1,4 +1,4 @@
-import { BackButton } from '@ravelmoor/mobile-ui-lib';
+import { BackButton } from '@ravelmoor/mobile-ui-lib/controls/IconButton';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { useTheme } from '@ravelmoor/mobile-ui-lib/theme';
 import { TitleHeader } from '@ravelmoor/mobile-ui-lib/containers/HeaderScrollAnimation';

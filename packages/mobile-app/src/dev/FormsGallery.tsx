@@ -17,7 +17,9 @@ import {
   type CountryCodeChange,
 } from '@ravelmoor/mobile-app-core/forms';
 import { AttendeeDetailsForm, useTMPForm } from '@ravelmoor/mobile-app-core/ticket-management';
-import { BodyText, Box, PrimaryButton } from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { Field, Formik, type FormikErrors, type FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';

@@ -1,5 +1,8 @@
 import { LogoWhite, SignInButtons, useNetworkContext } from '@ravelmoor/mobile-app-core';
-import { BodyText, Box, SafeAreaView, VideoBackground } from '@ravelmoor/mobile-ui-lib';
+import { VideoBackground } from '@ravelmoor/mobile-ui-lib/media/VideoBackground';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 import { useOpenLinkInBrowser } from '@ravelmoor/web-client';

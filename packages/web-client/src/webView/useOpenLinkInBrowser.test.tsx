@@ -1,4 +1,4 @@
-import { initialiseTheme } from '@ravelmoor/mobile-ui-lib';
+import { initialiseTheme } from '@ravelmoor/mobile-ui-lib/theme/theme';
 import { ThemeProvider } from '@ravelmoor/mobile-ui-lib/theme';
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';

@@ -1,14 +1,10 @@
-import {
-  BareButton,
-  BodyText,
-  Box,
-  GutterSides,
-  Heading,
-  List,
-  ListItem,
-  SafeAreaView,
-  SecondaryButton,
-} from '@ravelmoor/mobile-ui-lib';
+import { GutterSides } from '@ravelmoor/mobile-ui-lib/containers/GutterSides';
+import { List, ListItem } from '@ravelmoor/mobile-ui-lib/containers/List';
+import { BareButton, SecondaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';

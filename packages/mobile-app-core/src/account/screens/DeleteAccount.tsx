@@ -1,11 +1,9 @@
-import {
-  BodyText,
-  Box,
-  Heading,
-  PrimaryButton,
-  SafeAreaView,
-  UserWarningIcon,
-} from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { UserWarningIcon } from '@ravelmoor/mobile-ui-lib/icons/UserWarningIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { ScrollView } from 'react-native';
 

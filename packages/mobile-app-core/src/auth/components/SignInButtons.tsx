@@ -1,12 +1,9 @@
-import {
-  AppleIcon,
-  Box,
-  EnvelopeIcon,
-  FacebookIcon,
-  GoogleIcon,
-  InverseButton,
-  PrimaryButton,
-} from '@ravelmoor/mobile-ui-lib';
+import { InverseButton, PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { AppleIcon } from '@ravelmoor/mobile-ui-lib/icons/AppleIcon';
+import { EnvelopeIcon } from '@ravelmoor/mobile-ui-lib/icons/EnvelopeIcon';
+import { FacebookIcon } from '@ravelmoor/mobile-ui-lib/icons/FacebookIcon';
+import { GoogleIcon } from '@ravelmoor/mobile-ui-lib/icons/GoogleIcon';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useTheme } from '@ravelmoor/mobile-ui-lib/theme';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation } from '@react-navigation/native';

@@ -1,4 +1,8 @@
-import { BodyText, Box, GutterSides, Heading, SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { GutterSides } from '@ravelmoor/mobile-ui-lib/containers/GutterSides';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 import { useOpenLinkInBrowser } from '@ravelmoor/web-client';

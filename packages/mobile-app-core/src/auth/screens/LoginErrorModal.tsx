@@ -1,13 +1,10 @@
-import {
-  BareButton,
-  BodyText,
-  Box,
-  CloseButton,
-  GutterSides,
-  Heading,
-  NonScrollingScreen,
-  PrimaryButton,
-} from '@ravelmoor/mobile-ui-lib';
+import { GutterSides } from '@ravelmoor/mobile-ui-lib/containers/GutterSides';
+import { NonScrollingScreen } from '@ravelmoor/mobile-ui-lib/containers/NonScrollingScreen';
+import { BareButton, PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { CloseButton } from '@ravelmoor/mobile-ui-lib/controls/IconButton';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation, useRoute } from '@react-navigation/native';
 

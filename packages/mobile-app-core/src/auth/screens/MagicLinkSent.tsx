@@ -1,14 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import {
-  BareButton,
-  BodyText,
-  Box,
-  EmailSentIcon,
-  GutterSides,
-  Heading,
-  PrimaryButton,
-  SafeAreaView,
-} from '@ravelmoor/mobile-ui-lib';
+import { GutterSides } from '@ravelmoor/mobile-ui-lib/containers/GutterSides';
+import { BareButton, PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { EmailSentIcon } from '@ravelmoor/mobile-ui-lib/icons/EmailSentIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation } from '@react-navigation/native';

@@ -1,4 +1,9 @@
-import { BodyText, Box, Card, Heading, Tag, TouchableWrapper } from '@ravelmoor/mobile-ui-lib';
+import { Card } from '@ravelmoor/mobile-ui-lib/containers/Card';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { Tag } from '@ravelmoor/mobile-ui-lib/placeholders/Tag';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 import { useSelector } from 'react-redux';
 

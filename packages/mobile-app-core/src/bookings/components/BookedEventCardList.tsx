@@ -1,4 +1,4 @@
-import { RefreshControl } from '@ravelmoor/mobile-ui-lib';
+import { RefreshControl } from '@ravelmoor/mobile-ui-lib/containers/RefreshControl';
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import isEqual from 'lodash/isEqual';

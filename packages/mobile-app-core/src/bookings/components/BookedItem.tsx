@@ -1,5 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { BodyText, Box, ListItem } from '@ravelmoor/mobile-ui-lib';
+import { ListItem } from '@ravelmoor/mobile-ui-lib/containers/List';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';

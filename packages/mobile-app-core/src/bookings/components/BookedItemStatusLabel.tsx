@@ -1,4 +1,4 @@
-import { Tag } from '@ravelmoor/mobile-ui-lib';
+import { Tag } from '@ravelmoor/mobile-ui-lib/placeholders/Tag';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { ORDER_STATUSES } from '../statuses';

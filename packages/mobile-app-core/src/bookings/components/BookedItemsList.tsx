@@ -1,4 +1,5 @@
-import { Box, List } from '@ravelmoor/mobile-ui-lib';
+import { List } from '@ravelmoor/mobile-ui-lib/containers/List';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useSelector } from 'react-redux';
 
 import {

@@ -1,7 +1,7 @@
 import { useStoredFileUri } from '@ravelmoor/web-client';
 import { Image, type ImageProps } from 'expo-image';
 
-import { Box } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 
 /** Width over height of an event picture on a card. */
 export const CARD_IMAGE_ASPECT_RATIO = 2.14375;

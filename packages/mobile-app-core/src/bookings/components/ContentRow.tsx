@@ -1,4 +1,6 @@
-import { BodyText, Box, Heading } from '@ravelmoor/mobile-ui-lib';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { type ReactNode } from 'react';
 
 export type ContentRowProps = {

@@ -1,4 +1,4 @@
-import { Box } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 
 import { StyledImage, useEventImageSource } from './CardImage';
 

@@ -1,11 +1,8 @@
-import {
-  BareButton,
-  Box,
-  Heading,
-  NoBookingsIcon,
-  NonScrollingScreen,
-  PrimaryButton,
-} from '@ravelmoor/mobile-ui-lib';
+import { NonScrollingScreen } from '@ravelmoor/mobile-ui-lib/containers/NonScrollingScreen';
+import { BareButton, PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { NoBookingsIcon } from '@ravelmoor/mobile-ui-lib/icons/NoBookingsIcon';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation } from '@react-navigation/native';
 

@@ -1,4 +1,7 @@
-import { BodyText, Box, Heading, List, ListItem } from '@ravelmoor/mobile-ui-lib';
+import { List, ListItem } from '@ravelmoor/mobile-ui-lib/containers/List';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';

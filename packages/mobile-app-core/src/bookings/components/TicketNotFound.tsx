@@ -1,4 +1,6 @@
-import { Box, NoResultsPlaceholder, SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { NoResultsPlaceholder } from '@ravelmoor/mobile-ui-lib/placeholders/NoResultsPlaceholder';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { BackButton } from '../../navigation';

@@ -1,14 +1,12 @@
-import {
-  BodyText,
-  Box,
-  FullScreenModal,
-  Heading,
-  PrimaryButton,
-  RowSeparator,
-  TicketActivateIcon,
-  TicketSendIcon,
-  TopUpIcon,
-} from '@ravelmoor/mobile-ui-lib';
+import { RowSeparator } from '@ravelmoor/mobile-ui-lib/containers/separators';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { TicketActivateIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketActivateIcon';
+import { TicketSendIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketSendIcon';
+import { TopUpIcon } from '@ravelmoor/mobile-ui-lib/icons/TopUpIcon';
+import { FullScreenModal } from '@ravelmoor/mobile-ui-lib/modals/FullScreenModal';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useTheme } from '@ravelmoor/mobile-ui-lib/theme';
 import { useEffect, useRef } from 'react';

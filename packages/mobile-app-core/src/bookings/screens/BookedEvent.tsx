@@ -1,10 +1,8 @@
-import {
-  BodyText,
-  Box,
-  Heading,
-  HeaderScrollView,
-  SegmentedControl,
-} from '@ravelmoor/mobile-ui-lib';
+import { HeaderScrollView } from '@ravelmoor/mobile-ui-lib/containers/HeaderScrollView';
+import { SegmentedControl } from '@ravelmoor/mobile-ui-lib/controls/SegmentedControl';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { type TranslateFunction, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { type RouteProp } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';

@@ -1,4 +1,6 @@
-import { BodyText, TicketPendingIcon, TicketPostedIcon } from '@ravelmoor/mobile-ui-lib';
+import { TicketPendingIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketPendingIcon';
+import { TicketPostedIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketPostedIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 import { type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';

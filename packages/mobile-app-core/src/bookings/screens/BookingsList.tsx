@@ -1,4 +1,8 @@
-import { Box, Heading, Loader, SafeAreaView, SegmentedControl } from '@ravelmoor/mobile-ui-lib';
+import { SegmentedControl } from '@ravelmoor/mobile-ui-lib/controls/SegmentedControl';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
+import { Loader } from '@ravelmoor/mobile-ui-lib/primitives/Loader';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';

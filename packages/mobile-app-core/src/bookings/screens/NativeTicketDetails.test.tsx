@@ -1,4 +1,4 @@
-import { HTMLView } from '@ravelmoor/mobile-ui-lib';
+import { HTMLView } from '@ravelmoor/mobile-ui-lib/media/HTMLView';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 

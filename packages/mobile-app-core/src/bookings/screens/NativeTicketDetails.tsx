@@ -1,13 +1,11 @@
-import {
-  BodyText,
-  Box,
-  CalendarIcon,
-  CloseButton,
-  Heading,
-  HTMLView,
-  RowSeparator,
-  TicketIcon,
-} from '@ravelmoor/mobile-ui-lib';
+import { RowSeparator } from '@ravelmoor/mobile-ui-lib/containers/separators';
+import { CloseButton } from '@ravelmoor/mobile-ui-lib/controls/IconButton';
+import { CalendarIcon } from '@ravelmoor/mobile-ui-lib/icons/CalendarIcon';
+import { TicketIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketIcon';
+import { HTMLView } from '@ravelmoor/mobile-ui-lib/media/HTMLView';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation, useRoute } from '@react-navigation/native';

@@ -1,5 +1,5 @@
 import { setManifestSource } from '@ravelmoor/mobile-ui-lib/environment';
-import { Carousel } from '@ravelmoor/mobile-ui-lib';
+import { Carousel } from '@ravelmoor/mobile-ui-lib/carousel/Carousel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 

@@ -1,4 +1,6 @@
-import { Box, Carousel, SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { Carousel } from '@ravelmoor/mobile-ui-lib/carousel/Carousel';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { space } from '@ravelmoor/mobile-ui-lib/theme';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';

@@ -1,4 +1,5 @@
-import { BodyText, Box } from '@ravelmoor/mobile-ui-lib';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { Fragment } from 'react';
 

@@ -1,4 +1,5 @@
-import { Chip, ModalSelect } from '@ravelmoor/mobile-ui-lib';
+import { Chip } from '@ravelmoor/mobile-ui-lib/controls/Chip';
+import { ModalSelect } from '@ravelmoor/mobile-ui-lib/modals/ModalSelect';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import { Box } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { space } from '@ravelmoor/mobile-ui-lib/theme';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform } from 'react-native';

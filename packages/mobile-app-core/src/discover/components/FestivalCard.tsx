@@ -1,11 +1,8 @@
-import {
-  APIImage,
-  BodyText,
-  Box,
-  Card,
-  TouchableWrapper,
-  type BoxProps,
-} from '@ravelmoor/mobile-ui-lib';
+import { Card } from '@ravelmoor/mobile-ui-lib/containers/Card';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { APIImage } from '@ravelmoor/mobile-ui-lib/media/APIImage';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box, type BoxProps } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useGetRavelmoorUrl } from '@ravelmoor/web-client';
 import { memo } from 'react';
 

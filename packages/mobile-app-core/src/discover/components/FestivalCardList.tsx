@@ -1,4 +1,6 @@
-import { Box, NoResultsPlaceholder, RefreshControl } from '@ravelmoor/mobile-ui-lib';
+import { RefreshControl } from '@ravelmoor/mobile-ui-lib/containers/RefreshControl';
+import { NoResultsPlaceholder } from '@ravelmoor/mobile-ui-lib/placeholders/NoResultsPlaceholder';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { space } from '@ravelmoor/mobile-ui-lib/theme';
 import { useCallback, useRef } from 'react';

@@ -1,4 +1,5 @@
-import { Box, CircularImage, type BoxProps } from '@ravelmoor/mobile-ui-lib';
+import { CircularImage } from '@ravelmoor/mobile-ui-lib/media/CircularImage';
+import { Box, type BoxProps } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 
 import { ARTIST_PLACEHOLDER } from './placeholderImages';
 

@@ -1,4 +1,6 @@
-import { BodyText, Box, ChevronRightIcon } from '@ravelmoor/mobile-ui-lib';
+import { ChevronRightIcon } from '@ravelmoor/mobile-ui-lib/icons/ChevronRightIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme';
 

@@ -1,5 +1,6 @@
 // Options of the facet chips: the month list of the date chip and the option rule of the others.
-import { format, type Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { type Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
 import { es } from 'date-fns/locale/es';

@@ -1,4 +1,7 @@
-import { APIImage, BodyText, Box, TouchableWrapper } from '@ravelmoor/mobile-ui-lib';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { APIImage } from '@ravelmoor/mobile-ui-lib/media/APIImage';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 
 import { CARD_PLACEHOLDER } from '../components/placeholderImages';
 

@@ -1,11 +1,9 @@
-import {
-  APIImage,
-  BodyText,
-  Box,
-  CircularImage,
-  Heading,
-  TouchableWrapper,
-} from '@ravelmoor/mobile-ui-lib';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { APIImage } from '@ravelmoor/mobile-ui-lib/media/APIImage';
+import { CircularImage } from '@ravelmoor/mobile-ui-lib/media/CircularImage';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 
 export type CategoryCardProps = {
   image?: string | null;

@@ -1,4 +1,5 @@
-import { Box, RefreshControl } from '@ravelmoor/mobile-ui-lib';
+import { RefreshControl } from '@ravelmoor/mobile-ui-lib/containers/RefreshControl';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useGetRavelmoorUrl } from '@ravelmoor/web-client';
 import { useCallback, useRef } from 'react';

@@ -1,4 +1,4 @@
-import { Carousel, type CarouselProps } from '@ravelmoor/mobile-ui-lib';
+import { Carousel, type CarouselProps } from '@ravelmoor/mobile-ui-lib/carousel/Carousel';
 import { space } from '@ravelmoor/mobile-ui-lib/theme';
 
 import { FestivalCard } from '../components/FestivalCard';

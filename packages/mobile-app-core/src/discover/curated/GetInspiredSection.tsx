@@ -1,4 +1,5 @@
-import { Box, RowSeparator } from '@ravelmoor/mobile-ui-lib';
+import { RowSeparator } from '@ravelmoor/mobile-ui-lib/containers/separators';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useGetRavelmoorUrl } from '@ravelmoor/web-client';
 import { FlatList } from 'react-native';

@@ -1,4 +1,4 @@
-import { Box } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { ClipPath, Defs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';

@@ -1,4 +1,4 @@
-import { Box } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { getRavelmoorUrl } from '@ravelmoor/web-client';
 import { FlatList } from 'react-native';

@@ -1,4 +1,6 @@
-import { BareButton, Box, Heading } from '@ravelmoor/mobile-ui-lib';
+import { BareButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { navigate, SCREENS } from '../../navigation';

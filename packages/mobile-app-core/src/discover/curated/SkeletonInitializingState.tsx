@@ -1,4 +1,4 @@
-import { AnimatedBox, Box } from '@ravelmoor/mobile-ui-lib';
+import { AnimatedBox, Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 

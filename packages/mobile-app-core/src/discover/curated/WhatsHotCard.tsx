@@ -1,11 +1,9 @@
-import {
-  APIImage,
-  BodyText,
-  Box,
-  Card,
-  ChevronRightIcon,
-  TouchableWrapper,
-} from '@ravelmoor/mobile-ui-lib';
+import { Card } from '@ravelmoor/mobile-ui-lib/containers/Card';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { ChevronRightIcon } from '@ravelmoor/mobile-ui-lib/icons/ChevronRightIcon';
+import { APIImage } from '@ravelmoor/mobile-ui-lib/media/APIImage';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useTheme } from '@ravelmoor/mobile-ui-lib/theme';
 
 import { CARD_PLACEHOLDER } from '../components/placeholderImages';

@@ -1,4 +1,4 @@
-import { Carousel } from '@ravelmoor/mobile-ui-lib';
+import { Carousel } from '@ravelmoor/mobile-ui-lib/carousel/Carousel';
 import { env } from '@ravelmoor/mobile-ui-lib/environment';
 import { space } from '@ravelmoor/mobile-ui-lib/theme';
 import { useSelector } from 'react-redux';

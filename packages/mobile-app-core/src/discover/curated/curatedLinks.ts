@@ -1,5 +1,7 @@
 // Where the curated sections' presses lead, and the article date they show.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { enGB } from 'date-fns/locale/en-GB';
 
 import { isHttpUrl } from '../components/festivalCardRules';

@@ -1,4 +1,5 @@
-import { AnimatedBox, Box, Heading } from '@ravelmoor/mobile-ui-lib';
+import { AnimatedBox, Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 import {
   useFocusEffect,

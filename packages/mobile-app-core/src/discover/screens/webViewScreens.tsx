@@ -1,5 +1,5 @@
 // The discover tab's web-view screens; each shows one absolute http(s) page of the site.
-import { SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StatusBar } from 'react-native';

@@ -1,5 +1,5 @@
 // An artist page opened from the followed-artists page, in the Following tab.
-import { SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 

@@ -1,5 +1,8 @@
 // The Following tab's first screen: the site's page of the user's followed artists.
-import { Box, Heading, SafeAreaView, SegmentedControl } from '@ravelmoor/mobile-ui-lib';
+import { SegmentedControl } from '@ravelmoor/mobile-ui-lib/controls/SegmentedControl';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useGetRavelmoorUrl } from '@ravelmoor/web-client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';

@@ -1,4 +1,5 @@
-import { Modal, SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { Modal } from '@ravelmoor/mobile-ui-lib/modals/Modal';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { DismissTypes } from '@ravelmoor/mobile-ui-lib/modals/DismissTypes';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';

@@ -1,4 +1,5 @@
-import { BodyText, TouchableWrapper } from '@ravelmoor/mobile-ui-lib';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { ANALYTICS_EVENTS, analyticsClient, type AnalyticsEvent } from '../../analytics';

@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { PrimaryButton } from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
 import { type ComponentProps } from 'react';
 import { space } from '@ravelmoor/mobile-ui-lib/theme/tokens';
 import { type DimensionValue } from 'react-native';

@@ -1,11 +1,9 @@
-import {
-  BodyText,
-  Box,
-  Heading,
-  NonScrollingScreen,
-  SecondaryButton,
-  SpotifyIcon,
-} from '@ravelmoor/mobile-ui-lib';
+import { NonScrollingScreen } from '@ravelmoor/mobile-ui-lib/containers/NonScrollingScreen';
+import { SecondaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { SpotifyIcon } from '@ravelmoor/mobile-ui-lib/icons/SpotifyIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';

@@ -1,10 +1,8 @@
-import {
-  BodyText,
-  Box,
-  Heading,
-  NonScrollingScreen,
-  PrimaryButton,
-} from '@ravelmoor/mobile-ui-lib';
+import { NonScrollingScreen } from '@ravelmoor/mobile-ui-lib/containers/NonScrollingScreen';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useState } from 'react';

@@ -1,4 +1,6 @@
-import { AnimatedBox, ChevronLeftIcon, TouchableWrapper } from '@ravelmoor/mobile-ui-lib';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { ChevronLeftIcon } from '@ravelmoor/mobile-ui-lib/icons/ChevronLeftIcon';
+import { AnimatedBox } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useTheme } from '@ravelmoor/mobile-ui-lib/theme';
 
 import { animatedUtils } from '../animatedUtils';

@@ -1,4 +1,4 @@
-import { BodyText } from '@ravelmoor/mobile-ui-lib';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,11 +1,9 @@
-import {
-  ActivityIcon,
-  APIImage,
-  ArtistIcon,
-  CountryIcon,
-  GenreIcon,
-  VenueIcon,
-} from '@ravelmoor/mobile-ui-lib';
+import { ActivityIcon } from '@ravelmoor/mobile-ui-lib/icons/ActivityIcon';
+import { ArtistIcon } from '@ravelmoor/mobile-ui-lib/icons/ArtistIcon';
+import { CountryIcon } from '@ravelmoor/mobile-ui-lib/icons/CountryIcon';
+import { GenreIcon } from '@ravelmoor/mobile-ui-lib/icons/GenreIcon';
+import { VenueIcon } from '@ravelmoor/mobile-ui-lib/icons/VenueIcon';
+import { APIImage } from '@ravelmoor/mobile-ui-lib/media/APIImage';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { getRavelmoorUrl } from '@ravelmoor/web-client';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';

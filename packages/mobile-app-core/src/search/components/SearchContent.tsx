@@ -1,4 +1,6 @@
-import { BodyText, Box, OfflinePlaceholder } from '@ravelmoor/mobile-ui-lib';
+import { OfflinePlaceholder } from '@ravelmoor/mobile-ui-lib/placeholders/OfflinePlaceholder';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useCallback } from 'react';
 

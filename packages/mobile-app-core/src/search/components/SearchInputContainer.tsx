@@ -1,4 +1,5 @@
-import { Box, SearchInput } from '@ravelmoor/mobile-ui-lib';
+import { SearchInput } from '@ravelmoor/mobile-ui-lib/controls/SearchInput';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { type SearchInputHandle } from '@ravelmoor/mobile-ui-lib/controls';
 import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';

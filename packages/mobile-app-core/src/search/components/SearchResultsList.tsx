@@ -1,4 +1,4 @@
-import { NoResultsPlaceholder } from '@ravelmoor/mobile-ui-lib';
+import { NoResultsPlaceholder } from '@ravelmoor/mobile-ui-lib/placeholders/NoResultsPlaceholder';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { SectionList, StyleSheet } from 'react-native';
 

@@ -2,13 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement } from 'react';
 
-import {
-  ActivityIcon,
-  ArtistIcon,
-  CountryIcon,
-  GenreIcon,
-  VenueIcon,
-} from '@ravelmoor/mobile-ui-lib';
+import { ActivityIcon } from '@ravelmoor/mobile-ui-lib/icons/ActivityIcon';
+import { ArtistIcon } from '@ravelmoor/mobile-ui-lib/icons/ArtistIcon';
+import { CountryIcon } from '@ravelmoor/mobile-ui-lib/icons/CountryIcon';
+import { GenreIcon } from '@ravelmoor/mobile-ui-lib/icons/GenreIcon';
+import { VenueIcon } from '@ravelmoor/mobile-ui-lib/icons/VenueIcon';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { NetworkContext } from '../../network';

@@ -1,4 +1,6 @@
-import { AnimatedBox, Heading, SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { AnimatedBox } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';

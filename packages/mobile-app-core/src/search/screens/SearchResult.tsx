@@ -1,4 +1,4 @@
-import { SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { type SearchStackParamList } from '../../navigation';

@@ -1,11 +1,9 @@
-import {
-  BodyText,
-  Box,
-  DeletedUserIcon,
-  Heading,
-  NonScrollingScreen,
-  PrimaryButton,
-} from '@ravelmoor/mobile-ui-lib';
+import { NonScrollingScreen } from '@ravelmoor/mobile-ui-lib/containers/NonScrollingScreen';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { DeletedUserIcon } from '@ravelmoor/mobile-ui-lib/icons/DeletedUserIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { useNavigation } from '@react-navigation/native';

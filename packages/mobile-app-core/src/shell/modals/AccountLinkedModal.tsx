@@ -1,11 +1,9 @@
-import {
-  BodyText,
-  Box,
-  Heading,
-  NonScrollingScreen,
-  PrimaryButton,
-  SuccessIcon,
-} from '@ravelmoor/mobile-ui-lib';
+import { NonScrollingScreen } from '@ravelmoor/mobile-ui-lib/containers/NonScrollingScreen';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { SuccessIcon } from '@ravelmoor/mobile-ui-lib/icons/SuccessIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';

@@ -1,11 +1,9 @@
-import {
-  BodyText,
-  Box,
-  GutterSides,
-  Heading,
-  InverseButton,
-  NonScrollingScreen,
-} from '@ravelmoor/mobile-ui-lib';
+import { GutterSides } from '@ravelmoor/mobile-ui-lib/containers/GutterSides';
+import { NonScrollingScreen } from '@ravelmoor/mobile-ui-lib/containers/NonScrollingScreen';
+import { InverseButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialiseTheme } from '@ravelmoor/mobile-ui-lib';
+import { initialiseTheme } from '@ravelmoor/mobile-ui-lib/theme/theme';
 import { COOKIE_NAMES, CookieManager, getApiClient } from '@ravelmoor/web-client';
 
 import { SCREENS, type ScreenDeclarations } from '../../navigation';

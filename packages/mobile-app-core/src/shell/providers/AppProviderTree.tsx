@@ -8,7 +8,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { type ThemeType } from '@ravelmoor/mobile-ui-lib';
+import type { ThemeType } from '@ravelmoor/mobile-ui-lib/theme/theme';
 import { ThemeProvider } from '@ravelmoor/mobile-ui-lib/theme';
 import { setCurrentLanguageHook, setCurrentRouteGetter } from '@ravelmoor/web-client';
 

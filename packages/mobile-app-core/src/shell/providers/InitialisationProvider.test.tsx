@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initialiseTheme } from '@ravelmoor/mobile-ui-lib';
+import { initialiseTheme } from '@ravelmoor/mobile-ui-lib/theme/theme';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { ThemeProvider } from '@ravelmoor/mobile-ui-lib/theme';
 import { COOKIE_NAMES, CookieManager } from '@ravelmoor/web-client';

@@ -1,4 +1,8 @@
-import { BodyText, Box, Heading, PrimaryButton, TextInput } from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { TextInput } from '@ravelmoor/mobile-ui-lib/inputs/TextInput';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { env } from '@ravelmoor/mobile-ui-lib/environment';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 

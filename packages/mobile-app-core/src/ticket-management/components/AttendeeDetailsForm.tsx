@@ -5,15 +5,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Switch } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import {
-  BodyText,
-  Box,
-  Card,
-  Heading,
-  InfoIcon,
-  PrimaryButton,
-  RowSeparator,
-} from '@ravelmoor/mobile-ui-lib';
+import { Card } from '@ravelmoor/mobile-ui-lib/containers/Card';
+import { RowSeparator } from '@ravelmoor/mobile-ui-lib/containers/separators';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { InfoIcon } from '@ravelmoor/mobile-ui-lib/icons/InfoIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { type ServedAttendee } from '@ravelmoor/web-client';

@@ -1,4 +1,6 @@
-import { Box, Modal, SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { Modal } from '@ravelmoor/mobile-ui-lib/modals/Modal';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';

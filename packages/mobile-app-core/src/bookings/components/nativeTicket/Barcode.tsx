@@ -1,4 +1,7 @@
-import { BodyText, Box, NativeTicketInProgressIcon, Tag } from '@ravelmoor/mobile-ui-lib';
+import { NativeTicketInProgressIcon } from '@ravelmoor/mobile-ui-lib/icons/NativeTicketInProgressIcon';
+import { Tag } from '@ravelmoor/mobile-ui-lib/placeholders/Tag';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { type ComponentProps, type ReactNode } from 'react';
 import QRCode from 'react-native-qrcode-svg';

@@ -1,4 +1,6 @@
-import { Box, DetailsIcon, TouchableWrapper } from '@ravelmoor/mobile-ui-lib';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { DetailsIcon } from '@ravelmoor/mobile-ui-lib/icons/DetailsIcon';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { defaultColors, space } from '@ravelmoor/mobile-ui-lib/theme';
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';

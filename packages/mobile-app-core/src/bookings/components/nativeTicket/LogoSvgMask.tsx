@@ -1,4 +1,6 @@
-import { BrindlecoveIcon, Box, RavelmoorIcon } from '@ravelmoor/mobile-ui-lib';
+import { BrindlecoveIcon } from '@ravelmoor/mobile-ui-lib/icons/BrindlecoveIcon';
+import { RavelmoorIcon } from '@ravelmoor/mobile-ui-lib/icons/RavelmoorIcon';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
 import Svg, { Path } from 'react-native-svg';
 

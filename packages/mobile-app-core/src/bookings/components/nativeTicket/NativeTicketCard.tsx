@@ -1,4 +1,7 @@
-import { BodyText, Box, Heading, Tag } from '@ravelmoor/mobile-ui-lib';
+import { Tag } from '@ravelmoor/mobile-ui-lib/placeholders/Tag';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 import { useEffect, useState } from 'react';
 

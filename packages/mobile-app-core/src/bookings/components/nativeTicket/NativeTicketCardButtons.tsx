@@ -1,12 +1,10 @@
-import {
-  BodyText,
-  Box,
-  ChevronRightIcon,
-  PrimaryButton,
-  TicketSendIcon,
-  TopUpIcon,
-  TouchableWrapper,
-} from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { ChevronRightIcon } from '@ravelmoor/mobile-ui-lib/icons/ChevronRightIcon';
+import { TicketSendIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketSendIcon';
+import { TopUpIcon } from '@ravelmoor/mobile-ui-lib/icons/TopUpIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { defaultColors } from '@ravelmoor/mobile-ui-lib/theme';
 import { type ComponentType, type ReactNode } from 'react';

@@ -1,10 +1,8 @@
-import {
-  BodyText,
-  Box,
-  DashSeparator,
-  TickCircleIcon,
-  WarningIcon,
-} from '@ravelmoor/mobile-ui-lib';
+import { DashSeparator } from '@ravelmoor/mobile-ui-lib/containers/separators';
+import { TickCircleIcon } from '@ravelmoor/mobile-ui-lib/icons/TickCircleIcon';
+import { WarningIcon } from '@ravelmoor/mobile-ui-lib/icons/WarningIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { getAttendeeNameString } from '../../formatting';

@@ -1,4 +1,4 @@
-import { Box } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { defaultColors, space } from '@ravelmoor/mobile-ui-lib/theme';
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';

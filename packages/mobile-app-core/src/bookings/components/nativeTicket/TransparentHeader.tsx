@@ -1,4 +1,6 @@
-import { BodyText, Box, SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { Platform } from 'react-native';
 
 import { breakpoints } from './breakpoints';

@@ -1,4 +1,4 @@
-import { Box } from '@ravelmoor/mobile-ui-lib';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { getDocumentDirectory, storedFileSource } from '@ravelmoor/web-client';
 import { useEffect, useRef, useState } from 'react';

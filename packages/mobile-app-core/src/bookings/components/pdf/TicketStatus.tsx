@@ -1,4 +1,6 @@
-import { BodyText, Box, NoTicketsIcon } from '@ravelmoor/mobile-ui-lib';
+import { NoTicketsIcon } from '@ravelmoor/mobile-ui-lib/icons/NoTicketsIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { T } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { formatDeliveredBy } from '../nativeTicket/formatPrice';

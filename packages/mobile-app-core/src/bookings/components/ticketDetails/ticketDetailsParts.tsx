@@ -1,11 +1,9 @@
-import {
-  AvatarIcon,
-  BodyText,
-  Box,
-  LocationIcon,
-  RowSeparator,
-  SecondaryButton,
-} from '@ravelmoor/mobile-ui-lib';
+import { RowSeparator } from '@ravelmoor/mobile-ui-lib/containers/separators';
+import { SecondaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { AvatarIcon } from '@ravelmoor/mobile-ui-lib/icons/AvatarIcon';
+import { LocationIcon } from '@ravelmoor/mobile-ui-lib/icons/LocationIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { Linking, Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 

@@ -1,7 +1,10 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Box, Modal, SafeAreaView, SearchInput } from '@ravelmoor/mobile-ui-lib';
+import { SearchInput } from '@ravelmoor/mobile-ui-lib/controls/SearchInput';
+import { Modal } from '@ravelmoor/mobile-ui-lib/modals/Modal';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 

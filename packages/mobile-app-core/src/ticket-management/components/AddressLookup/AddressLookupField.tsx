@@ -1,4 +1,6 @@
-import { BodyText, Box, TouchableWrapper } from '@ravelmoor/mobile-ui-lib';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { SearchIcon } from '@ravelmoor/mobile-ui-lib/controls/SearchIcon';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 

@@ -1,14 +1,12 @@
 import { type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import {
-  BodyText,
-  Box,
-  NoResultsPlaceholder,
-  OfflinePlaceholder,
-  RowSeparator,
-  TouchableWrapper,
-} from '@ravelmoor/mobile-ui-lib';
+import { RowSeparator } from '@ravelmoor/mobile-ui-lib/containers/separators';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { NoResultsPlaceholder } from '@ravelmoor/mobile-ui-lib/placeholders/NoResultsPlaceholder';
+import { OfflinePlaceholder } from '@ravelmoor/mobile-ui-lib/placeholders/OfflinePlaceholder';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { type PCASearchResult } from './addressLookupRequests';

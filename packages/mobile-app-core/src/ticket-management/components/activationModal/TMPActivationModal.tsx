@@ -1,12 +1,9 @@
-import {
-  AnimatedBox,
-  BodyText,
-  Box,
-  Heading,
-  Modal,
-  SafeAreaView,
-  Toggle,
-} from '@ravelmoor/mobile-ui-lib';
+import { Toggle } from '@ravelmoor/mobile-ui-lib/controls/Toggle';
+import { Modal } from '@ravelmoor/mobile-ui-lib/modals/Modal';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { AnimatedBox, Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { type ServedAttendee } from '@ravelmoor/web-client';
 import { useEffect, useMemo, useRef, useState } from 'react';

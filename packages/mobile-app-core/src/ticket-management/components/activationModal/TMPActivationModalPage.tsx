@@ -1,4 +1,7 @@
-import { BodyText, Box, RowSeparator, SafeAreaView } from '@ravelmoor/mobile-ui-lib';
+import { RowSeparator } from '@ravelmoor/mobile-ui-lib/containers/separators';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { SafeAreaView } from '@ravelmoor/mobile-ui-lib/primitives/SafeAreaView';
 import { type ReactNode, type Ref } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 

@@ -1,11 +1,9 @@
-import {
-  BodyText,
-  Box,
-  CashlessTopUpWarningIcon,
-  EmailSentIcon,
-  Heading,
-  PrimaryButton,
-} from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { CashlessTopUpWarningIcon } from '@ravelmoor/mobile-ui-lib/icons/CashlessTopUpWarningIcon';
+import { EmailSentIcon } from '@ravelmoor/mobile-ui-lib/icons/EmailSentIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';

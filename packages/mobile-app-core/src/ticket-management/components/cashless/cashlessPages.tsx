@@ -1,11 +1,9 @@
-import {
-  BodyText,
-  Box,
-  CashlessTopUpKioskIcon,
-  Heading,
-  PrimaryButton,
-  TicketToppedUpIcon,
-} from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { CashlessTopUpKioskIcon } from '@ravelmoor/mobile-ui-lib/icons/CashlessTopUpKioskIcon';
+import { TicketToppedUpIcon } from '@ravelmoor/mobile-ui-lib/icons/TicketToppedUpIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { T, useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StatusBar } from 'react-native';

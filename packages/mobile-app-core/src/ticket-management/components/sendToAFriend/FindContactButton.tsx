@@ -1,4 +1,8 @@
-import { BodyText, Box, Card, ChevronRightIcon, TouchableWrapper } from '@ravelmoor/mobile-ui-lib';
+import { Card } from '@ravelmoor/mobile-ui-lib/containers/Card';
+import { TouchableWrapper } from '@ravelmoor/mobile-ui-lib/controls/TouchableWrapper';
+import { ChevronRightIcon } from '@ravelmoor/mobile-ui-lib/icons/ChevronRightIcon';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { PermissionsAndroid, Platform } from 'react-native';

@@ -5,7 +5,10 @@ import { Keyboard, Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 import { string } from 'yup';
 
-import { BodyText, Box, Heading, PrimaryButton } from '@ravelmoor/mobile-ui-lib';
+import { PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
+import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
+import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';
+import { Heading } from '@ravelmoor/mobile-ui-lib/primitives/Heading';
 import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { useT, type TranslateFunction } from '@ravelmoor/mobile-ui-lib/translations';
