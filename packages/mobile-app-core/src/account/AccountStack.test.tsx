@@ -24,7 +24,7 @@ import { appInfo } from '../updates/appInfo.double';
 import { AccountStack } from './AccountStack';
 
 const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('../alerts/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 

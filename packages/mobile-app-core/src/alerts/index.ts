@@ -7,3 +7,5 @@ export type {
   SystemAlertOptions,
   SystemAlerts,
 } from './systemAlert.types';
+export { ActionSheetProvider, useActionSheet } from './actionSheet';
+export type { ActionSheetCallback, ShowActionSheet } from './actionSheet';

@@ -22,11 +22,13 @@ function freshMainTabs(loadTabs: () => unknown = () => ({ MainTabNavigator: Fake
 function Prefetching({
   hook,
   isSignedIn,
+  isFirstScreenDrawn,
 }: {
   hook: MainTabsModule['usePrefetchMainTabs'];
   isSignedIn: boolean;
+  isFirstScreenDrawn?: boolean;
 }) {
-  hook(isSignedIn);
+  hook(isSignedIn, isFirstScreenDrawn);
   return null;
 }
 
@@ -90,6 +92,22 @@ describe('the lazily loaded main tabs', () => {
     expect(loadTabs).not.toHaveBeenCalled();
     expect(frames).toHaveLength(1);
 
+    frames[0]?.(0);
+    await waitFor(() => expect(loadTabs).toHaveBeenCalledTimes(1));
+  });
+
+  it('wait on a signed-out start until its first screen is drawn, then for the paint', async () => {
+    const loadTabs = jest.fn(() => ({ MainTabNavigator: FakeTabs }));
+    const { usePrefetchMainTabs } = freshMainTabs(loadTabs);
+    const view = render(
+      <Prefetching hook={usePrefetchMainTabs} isSignedIn={false} isFirstScreenDrawn={false} />,
+    );
+    await flushMicrotasks();
+    expect(frames).toEqual([]);
+
+    view.rerender(<Prefetching hook={usePrefetchMainTabs} isSignedIn={false} isFirstScreenDrawn />);
+    expect(frames).toHaveLength(1);
+    expect(loadTabs).not.toHaveBeenCalled();
     frames[0]?.(0);
     await waitFor(() => expect(loadTabs).toHaveBeenCalledTimes(1));
   });

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
+
 type MainTabsModule = { default: ComponentType };
 
 // The main tabs (navigator, tab bar, tab icons) are split out of the first bundle: a signed-out
@@ -38,24 +40,18 @@ export function MainTabs() {
 }
 
 /**
- * Fetches the main tabs at once on a signed-in start, and after the first paint on a signed-out
- * one. A failed fetch here is left to the drawing of the tabs, which loads and reports again.
+ * Fetches the main tabs at once on a signed-in start. A signed-out start fetches them once its
+ * first screen is drawn (`isFirstScreenDrawn`) and painted, so that their code does not compete
+ * with that screen. A failed fetch here is left to the drawing of the tabs, which loads and
+ * reports again.
  */
-export function usePrefetchMainTabs(isSignedIn: boolean) {
+export function usePrefetchMainTabs(isSignedIn: boolean, isFirstScreenDrawn = true) {
   useEffect(() => {
     const prefetch = () => void prefetchMainTabs().catch(() => undefined);
     if (isSignedIn) {
       prefetch();
       return undefined;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the next paint; the time-out after it runs once painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetch, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [isSignedIn]);
+    return isFirstScreenDrawn ? afterNextPaint(prefetch) : undefined;
+  }, [isSignedIn, isFirstScreenDrawn]);
 }

@@ -216,20 +216,29 @@ export type Routing = {
   getUrlPatternKeyFromPath(args: PathArgs): string;
 };
 
-/** Binds building and matching to a route map whose order is the matching order. */
+/**
+ * Binds building and matching to a route map whose order is the matching order. The patterns are
+ * compiled on the first call, not when the app loads: the site's table is long.
+ */
 export function generateRouting(routeMap: ReadonlyMap<string, string>): Routing {
-  const routes = [...routeMap].map(([key, pattern]) => compileRoute(key, pattern));
-  const byKey = new Map(routes.map((route) => [route.key, route]));
+  let table: { routes: CompiledRoute[]; byKey: Map<string, CompiledRoute> } | undefined;
+  const compiled = () => {
+    if (!table) {
+      const routes = [...routeMap].map(([key, pattern]) => compileRoute(key, pattern));
+      table = { routes, byKey: new Map(routes.map((route) => [route.key, route])) };
+    }
+    return table;
+  };
 
   const routeOf = (key: string): CompiledRoute => {
-    const route = byKey.get(key);
+    const route = compiled().byKey.get(key);
     if (!route) throw new RouteUrlError(`Unknown route "${key}"`);
     return route;
   };
 
   const findRoute = (path: string) => {
     const sitePath = trimUrlLocale(trimQueryString(path));
-    for (const route of routes) {
+    for (const route of compiled().routes) {
       const found = route.matcher?.(sitePath);
       if (found) return { route, params: { ...found.params } };
     }

@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '../../alerts';
 import { useT } from '@ravelmoor/mobile-ui-lib/translations';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';

@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '../../alerts';
 import { GutterSides } from '@ravelmoor/mobile-ui-lib/containers/GutterSides';
 import { BareButton, PrimaryButton } from '@ravelmoor/mobile-ui-lib/controls/ButtonPrimitive';
 import { EmailSentIcon } from '@ravelmoor/mobile-ui-lib/icons/EmailSentIcon';

@@ -1,7 +1,7 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ActionSheetProvider } from '../../alerts';
 import { analyticsClient } from '../../analytics';
 import { SET_USER_EMAIL } from '../../core';
 import { navigationRef } from '../../navigation/navigationRef';

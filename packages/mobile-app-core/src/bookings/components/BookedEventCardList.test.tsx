@@ -7,7 +7,7 @@ import { type EventWithOrders } from '../types';
 import { BookingsList } from '../screens/BookingsList';
 import { drawAnimationsOnFakeTimers, finishAnimations } from '../../navigation/testing/animations';
 
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('../../alerts/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
 

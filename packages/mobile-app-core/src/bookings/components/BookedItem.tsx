@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '../../alerts';
 import { ListItem } from '@ravelmoor/mobile-ui-lib/containers/List';
 import { BodyText } from '@ravelmoor/mobile-ui-lib/primitives/BodyText';
 import { Box } from '@ravelmoor/mobile-ui-lib/primitives/Box';

@@ -14,7 +14,7 @@ import { type Barcode, type EventWithOrders, type OrderEntity } from '../types';
 import { BookedEventCard } from './BookedEventCard';
 import { TicketManagementBanner } from './TicketManagementBanner';
 
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('../../alerts/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
 

@@ -17,7 +17,7 @@ import { BookedEvent, getBannerText } from './BookedEvent';
 import { BookedEventOrder } from './BookedEventOrder';
 
 const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('../../alerts/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 

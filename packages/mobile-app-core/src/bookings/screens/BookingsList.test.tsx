@@ -12,7 +12,7 @@ import { makeBookingsStore, renderWithBookings } from '../testing/renderBookings
 import { type EventWithOrders, type OrderEntity } from '../types';
 
 const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('../../alerts/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,8 +20,9 @@ import { getLanguage } from '../../core';
 import { coreSagas } from '../coreSagas';
 import { CoreStack, CoreStackProvider } from '../CoreStack';
 import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../../store';
-import { SystemAlertHost } from '../../alerts';
+import { ActionSheetProvider, SystemAlertHost } from '../../alerts';
 import { AnalyticsProvider } from './AnalyticsProvider';
+import { DrawnOncePainted } from './DrawnOncePainted';
 import { GestureRoot } from './gestureRoot';
 import { InitialisationProvider } from './InitialisationProvider';
 import { NavigationProvider } from './NavigationProvider';
@@ -71,39 +71,41 @@ export function AppProviderTree({
     <GestureRoot testID="ravelmoor-root">
       <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <SplashScreenProvider>
-          <AnalyticsProvider>
-            <VersionUpgradeProvider>
-              <StoreProvider store={store} persistor={persistor}>
-                <ThemeProvider theme={theme}>
-                  <ZaiusProvider>
-                    <InitialisationProvider>
-                      <TranslationsProvider>
-                        <NavigationProvider>
-                          <NetInfoProvider>
-                            <ControlledLoadingOverlay />
-                            <StagingUrlManager />
-                            <ActionSheetProvider>
-                              {children ?? (
-                                <CoreStackProvider
-                                  render={(flags) => (
-                                    <CoreStack
-                                      {...flags}
-                                      loggedInScreens={loggedInScreens}
-                                      loggedOutScreens={loggedOutScreens}
-                                    />
-                                  )}
-                                />
-                              )}
-                            </ActionSheetProvider>
-                          </NetInfoProvider>
-                        </NavigationProvider>
-                      </TranslationsProvider>
-                    </InitialisationProvider>
-                  </ZaiusProvider>
-                </ThemeProvider>
-              </StoreProvider>
-            </VersionUpgradeProvider>
-          </AnalyticsProvider>
+          <DrawnOncePainted>
+            <AnalyticsProvider>
+              <VersionUpgradeProvider>
+                <StoreProvider store={store} persistor={persistor}>
+                  <ThemeProvider theme={theme}>
+                    <ZaiusProvider>
+                      <InitialisationProvider>
+                        <TranslationsProvider>
+                          <NavigationProvider>
+                            <NetInfoProvider>
+                              <ControlledLoadingOverlay />
+                              <StagingUrlManager />
+                              <ActionSheetProvider>
+                                {children ?? (
+                                  <CoreStackProvider
+                                    render={(flags) => (
+                                      <CoreStack
+                                        {...flags}
+                                        loggedInScreens={loggedInScreens}
+                                        loggedOutScreens={loggedOutScreens}
+                                      />
+                                    )}
+                                  />
+                                )}
+                              </ActionSheetProvider>
+                            </NetInfoProvider>
+                          </NavigationProvider>
+                        </TranslationsProvider>
+                      </InitialisationProvider>
+                    </ZaiusProvider>
+                  </ThemeProvider>
+                </StoreProvider>
+              </VersionUpgradeProvider>
+            </AnalyticsProvider>
+          </DrawnOncePainted>
         </SplashScreenProvider>
         {/* In front of everything, the splash and the version prompt's wait included. */}
         <ThemeProvider theme={theme}>

@@ -16,6 +16,7 @@ import { useAppFocusState } from '../../navigation';
 import { usePrefetchScreens } from '../prefetchScreens';
 import { keyboardManager } from './keyboardManager';
 import { shouldLogOut } from './signInCookieCheck';
+import { useSplashScreenContext } from './SplashScreenProvider';
 import { StartupFailure } from './StartupFailure';
 import { TranslationsProvider } from './TranslationsProvider';
 
@@ -30,7 +31,8 @@ export function InitialisationProvider({ children }: { children: ReactNode }) {
   const isOnboardingActive = useSelector(getIsOnboardingActive);
   const initialisation = useSelector(getInitialisationState);
   const appState = useAppFocusState();
-  usePrefetchScreens(isLoggedIn, isOnboardingActive);
+  const { isNavigationReady } = useSplashScreenContext();
+  usePrefetchScreens(isLoggedIn, isOnboardingActive, isNavigationReady);
   const [isSignInCheckFailed, setIsSignInCheckFailed] = useState(false);
   const [hasOpened, setHasOpened] = useState(false);
   // Each test reads the flag of the drawing that started it.
