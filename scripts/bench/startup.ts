@@ -315,7 +315,7 @@ export async function benchStartup(): Promise<string[]> {
   const lines = [
     `Start-up (initial JavaScript; medians over ${COLD_LOADS} cold loads; the app served by the local service)`,
     `  first bundle: app ${kib(bundle.rawBytes)} raw, ${kib(bundle.gzipBytes)} gzipped; bare Expo ${kib(bare.rawBytes)} raw, ${kib(bare.gzipBytes)} gzipped; ` +
-      `${ratio(bundle.rawBytes, bare.rawBytes)} raw, ${ratio(bundle.gzipBytes, bare.gzipBytes)} gzipped (at most 3.4x)`,
+      `${ratio(bundle.rawBytes, bare.rawBytes)} raw, ${ratio(bundle.gzipBytes, bare.gzipBytes)} gzipped (at most 4x with every feature landed)`,
   ];
   if (!executablePath) return [...lines, '  paints: n/a (no chromium)'];
   const app = await measureApp(builtApp, executablePath);
