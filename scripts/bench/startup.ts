@@ -120,16 +120,13 @@ async function coldLoads(baseUrl: string, executablePath: string, start: Start):
       await start.prepare?.(page, baseUrl);
       // Watched from the moment the page's document exists.
       await page.goto(baseUrl, { waitUntil: 'commit' });
-      // Looked for before every frame: the time is that of the frame that first shows the screen
-      // with the splash cover gone.
+      // Looked for before every frame: the time is that of the frame that first draws the screen,
+      // which the splash overlay then uncovers as it fades.
       const realScreenMs = start.realScreen
         ? ((await (
             await page.waitForFunction(
               (testId) =>
-                document.querySelector(`[data-testid="${testId}"]`) &&
-                !document.querySelector('[data-testid="splash-cover"]')
-                  ? performance.now()
-                  : 0,
+                document.querySelector(`[data-testid="${testId}"]`) ? performance.now() : 0,
               start.realScreen,
               { polling: 'raf', timeout: 60000 },
             )

@@ -8,4 +8,3 @@ export type {
   SystemAlerts,
 } from './systemAlert.types';
 export { ActionSheetProvider, useActionSheet } from './actionSheet';
-export type { ActionSheetCallback, ShowActionSheet } from './actionSheet';

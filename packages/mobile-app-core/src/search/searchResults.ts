@@ -13,7 +13,8 @@ export type SearchResultsMap = Record<SearchCategory, SearchResultEntry[]>;
 
 type Hit = Record<string, unknown>;
 
-const ID_PREFIXES: Record<SearchCategory, string> = {
+/** What each category's entry ids start with, so ids of different categories never meet. */
+export const ID_PREFIXES: Record<SearchCategory, string> = {
   festivals: 'festival_',
   artists: 'artist_',
   countries: 'country_',

@@ -1,5 +1,5 @@
 // Record builders for the search tab's tests: entries as the text search formats them.
-import { generateEmptyResultsMap, type SearchResultsMap } from '../searchResults';
+import { generateEmptyResultsMap, ID_PREFIXES, type SearchResultsMap } from '../searchResults';
 import { type SearchCategory, type SearchResultEntry } from '../types';
 
 const names = (en: string, fr = en) => ({ en, 'en-gb': en, de: en, es: en, fr, pt: en });
@@ -46,15 +46,6 @@ const DEFAULTS: Record<SearchCategory, EntryDefaults> = {
     slug: 'harbourside',
     upcomingFestivalsCount: 7,
   },
-};
-
-const ID_PREFIXES: Record<SearchCategory, string> = {
-  festivals: 'festival_',
-  artists: 'artist_',
-  countries: 'country_',
-  genres: 'genre_',
-  activities: 'activity_',
-  venues: 'venue_',
 };
 
 /** One entry of a category; `n` makes its id (and, for several entries, its name) unique. */
