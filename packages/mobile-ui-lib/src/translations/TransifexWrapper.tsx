@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { initialiseEnv } from '../environment';
 import { OfflineMemoryCache } from './OfflineMemoryCache';
+import { RememberingRenderer } from './rememberingRenderer';
 
 // Read once when the module loads; an unreadable environment stops the module from loading.
 const translationEnv = initialiseEnv();
@@ -32,6 +33,7 @@ export function TransifexWrapper({
     tx.init({
       token: translationEnv.TXJS_TOKEN,
       cache: new OfflineMemoryCache() as unknown as ITranslationConfig['cache'],
+      stringRenderer: new RememberingRenderer(),
     });
     setIsReady(true);
   }, []);

@@ -16,24 +16,20 @@ export function VersionUpgradeProvider({ children }: { children: ReactNode }) {
   const [passed, setPassed] = useState(false);
   const mayPrompt = useRef(true);
 
-  const texts = {
-    title: t('We’ve updated our app!'),
-    message: t("Please update to get the newest features we've prepared for you."),
-    update: t('Update'),
-    nextTime: t('Next time'),
-  };
-  const latestTexts = useRef(texts);
-  latestTexts.current = texts;
+  // The prompt's texts are translated when it shows, in the language of that moment: most starts
+  // never show it.
+  const latestT = useRef(t);
+  latestT.current = t;
 
   const showPrompt = useCallback(() => {
     mayPrompt.current = false;
     void analyticsClient.track(ANALYTICS_EVENTS.upgradeModal.displayed);
-    const { title, message, update, nextTime } = latestTexts.current;
+    const translate = latestT.current;
     appUpgrade.showUpgradeAlert({
-      title,
-      message,
+      title: translate('We’ve updated our app!'),
+      message: translate("Please update to get the newest features we've prepared for you."),
       upgradeButton: {
-        text: update,
+        text: translate('Update'),
         style: 'default',
         onPress: () => {
           mayPrompt.current = true;
@@ -46,7 +42,7 @@ export function VersionUpgradeProvider({ children }: { children: ReactNode }) {
         },
       },
       cancelButton: {
-        text: nextTime,
+        text: translate('Next time'),
         style: 'cancel',
         onPress: () => {
           setPassed(true);

@@ -1,0 +1,67 @@
+import { MessageFormatRenderer } from '@transifex/native';
+
+import { RememberingRenderer } from './rememberingRenderer';
+
+describe('the remembering renderer', () => {
+  let sdkRender: jest.SpyInstance;
+  beforeEach(() => {
+    sdkRender = jest.spyOn(MessageFormatRenderer.prototype, 'render');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a plain text', 'Waiting List', 'en', {}],
+    ['a placeholder', 'Tell {userEmail}', 'fr', { userEmail: 'fan@example.com' }],
+    ['a plural', '{count, plural, one {# ticket} other {# tickets}}', 'de', { count: 1200 }],
+    ['no values at all', 'Update', 'pt', undefined],
+  ])('gives what the SDK gives for %s, rendering it once', (_name, text, locale, params) => {
+    const expected = new MessageFormatRenderer().render(text, locale, params as never);
+    sdkRender.mockClear();
+    const renderer = new RememberingRenderer();
+
+    expect(renderer.render(text, locale, params as never)).toBe(expected);
+    expect(renderer.render(text, locale, params as never)).toBe(expected);
+    expect(sdkRender).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders again for another language or other values', () => {
+    const renderer = new RememberingRenderer();
+    const text = '{count, plural, one {# ticket} other {# tickets}}';
+
+    expect(renderer.render(text, 'en', { count: 1 } as never)).toBe('1 ticket');
+    expect(renderer.render(text, 'en', { count: 2 } as never)).toBe('2 tickets');
+    expect(renderer.render(text, 'de', { count: 1000 } as never)).toBe('1.000 tickets');
+    expect(sdkRender).toHaveBeenCalledTimes(3);
+  });
+
+  it('renders a text with an element value every time', () => {
+    const renderer = new RememberingRenderer();
+    const link = { type: 'Text', props: { children: 'Terms' } };
+
+    renderer.render('Read the {link}', 'en', { link } as never);
+    renderer.render('Read the {link}', 'en', { link } as never);
+    expect(sdkRender).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes on what the SDK throws, and remembers nothing of it', () => {
+    const renderer = new RememberingRenderer();
+    sdkRender.mockImplementationOnce(() => {
+      throw new Error('unreadable message');
+    });
+
+    expect(() => renderer.render('Update', 'en', {} as never)).toThrow('unreadable message');
+    expect(renderer.render('Update', 'en', {} as never)).toBe('Update');
+    expect(sdkRender).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps at most 500 renderings, dropping the oldest', () => {
+    const renderer = new RememberingRenderer();
+    for (let n = 0; n <= 500; n += 1) renderer.render(`text ${n}`, 'en', {} as never);
+    sdkRender.mockClear();
+
+    renderer.render('text 500', 'en', {} as never);
+    expect(sdkRender).not.toHaveBeenCalled();
+    renderer.render('text 0', 'en', {} as never);
+    expect(sdkRender).toHaveBeenCalledTimes(1);
+  });
+});
