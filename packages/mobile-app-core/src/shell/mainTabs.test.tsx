@@ -122,4 +122,46 @@ describe('the lazily loaded main tabs', () => {
     await expect(prefetchMainTabs()).rejects.toThrow('offline');
     await expect(prefetchMainTabs()).resolves.toEqual({ default: FakeTabs });
   });
+
+  describe('on the restore', () => {
+    // A persistor stand-in: subscribers hear each change of its state.
+    function fakePersistor() {
+      let bootstrapped = false;
+      const listeners = new Set<() => void>();
+      return {
+        getState: () => ({ bootstrapped, registry: [] }),
+        subscribe: (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        restore() {
+          bootstrapped = true;
+          listeners.forEach((listener) => listener());
+        },
+        listeners,
+      };
+    }
+    const stateOf = (auth: { is_logged_in: boolean; isOnboardingActive: boolean }) =>
+      (() => ({ auth })) as never;
+
+    it.each([
+      ['a signed-in fan', { is_logged_in: true, isOnboardingActive: false }, 1],
+      ['a signed-out start', { is_logged_in: false, isOnboardingActive: false }, 0],
+      ['a fan in the onboarding', { is_logged_in: true, isOnboardingActive: true }, 0],
+    ])('fetch the tabs for %s once the state is restored', async (_name, auth, fetches) => {
+      const loadTabs = jest.fn(() => ({ MainTabNavigator: FakeTabs }));
+      const { prefetchMainTabsOnRestore } = freshMainTabs(loadTabs);
+      const persistor = fakePersistor();
+
+      prefetchMainTabsOnRestore(stateOf(auth), persistor as never);
+      await flushMicrotasks();
+      expect(loadTabs).not.toHaveBeenCalled();
+
+      persistor.restore();
+      persistor.restore();
+      await flushMicrotasks();
+      expect(loadTabs).toHaveBeenCalledTimes(fetches);
+      expect(persistor.listeners.size).toBe(0);
+    });
+  });
 });

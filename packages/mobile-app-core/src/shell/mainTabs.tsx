@@ -1,5 +1,8 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
+import { type Persistor } from 'redux-persist';
+
+import { getIsLoggedIn, getIsOnboardingActive, type CoreRootState } from '../core';
 import { afterNextPaint } from './afterNextPaint';
 
 type MainTabsModule = { default: ComponentType };
@@ -54,4 +57,29 @@ export function usePrefetchMainTabs(isSignedIn: boolean, isFirstScreenDrawn = tr
     }
     return isFirstScreenDrawn ? afterNextPaint(prefetch) : undefined;
   }, [isSignedIn, isFirstScreenDrawn]);
+}
+
+/**
+ * Starts fetching the main tabs the moment the restored state shows a signed-in fan who is past
+ * the onboarding, before anything below the store is drawn.
+ */
+export function prefetchMainTabsOnRestore(
+  getState: () => CoreRootState,
+  persistor: Pick<Persistor, 'getState' | 'subscribe'>,
+): void {
+  const fetchIfSignedIn = () => {
+    const state = getState();
+    if (getIsLoggedIn(state) && !getIsOnboardingActive(state)) {
+      void prefetchMainTabs().catch(() => undefined);
+    }
+  };
+  if (persistor.getState().bootstrapped) {
+    fetchIfSignedIn();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    fetchIfSignedIn();
+  });
 }

@@ -10,19 +10,23 @@ describe('the remembering renderer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['a plain text', 'Waiting List', 'en', {}],
-    ['a placeholder', 'Tell {userEmail}', 'fr', { userEmail: 'fan@example.com' }],
-    ['a plural', '{count, plural, one {# ticket} other {# tickets}}', 'de', { count: 1200 }],
-    ['no values at all', 'Update', 'pt', undefined],
-  ])('gives what the SDK gives for %s, rendering it once', (_name, text, locale, params) => {
-    const expected = new MessageFormatRenderer().render(text, locale, params as never);
-    sdkRender.mockClear();
-    const renderer = new RememberingRenderer();
+    ['a placeholder', 'Tell {userEmail}', 'fr', { userEmail: 'fan@example.com' }, 1],
+    ['a plural', '{count, plural, one {# ticket} other {# tickets}}', 'de', { count: 1200 }, 1],
+    ['an escaped apostrophe', "It''s {day}", 'en', { day: 'Friday' }, 1],
+    ['a text without message syntax', 'We’ve updated our app!', 'en', {}, 0],
+    ['no values at all', 'Update', 'pt', undefined, 0],
+  ])(
+    'gives what the SDK gives for %s, rendering it at most once',
+    (_name, text, locale, params, renders) => {
+      const expected = new MessageFormatRenderer().render(text, locale, params as never);
+      sdkRender.mockClear();
+      const renderer = new RememberingRenderer();
 
-    expect(renderer.render(text, locale, params as never)).toBe(expected);
-    expect(renderer.render(text, locale, params as never)).toBe(expected);
-    expect(sdkRender).toHaveBeenCalledTimes(1);
-  });
+      expect(renderer.render(text, locale, params as never)).toBe(expected);
+      expect(renderer.render(text, locale, params as never)).toBe(expected);
+      expect(sdkRender).toHaveBeenCalledTimes(renders);
+    },
+  );
 
   it('renders again for another language or other values', () => {
     const renderer = new RememberingRenderer();
@@ -49,19 +53,21 @@ describe('the remembering renderer', () => {
       throw new Error('unreadable message');
     });
 
-    expect(() => renderer.render('Update', 'en', {} as never)).toThrow('unreadable message');
-    expect(renderer.render('Update', 'en', {} as never)).toBe('Update');
+    expect(() => renderer.render('{n} left', 'en', { n: 2 } as never)).toThrow(
+      'unreadable message',
+    );
+    expect(renderer.render('{n} left', 'en', { n: 2 } as never)).toBe('2 left');
     expect(sdkRender).toHaveBeenCalledTimes(2);
   });
 
   it('keeps at most 500 renderings, dropping the oldest', () => {
     const renderer = new RememberingRenderer();
-    for (let n = 0; n <= 500; n += 1) renderer.render(`text ${n}`, 'en', {} as never);
+    for (let n = 0; n <= 500; n += 1) renderer.render('text {n}', 'en', { n } as never);
     sdkRender.mockClear();
 
-    renderer.render('text 500', 'en', {} as never);
+    renderer.render('text {n}', 'en', { n: 500 } as never);
     expect(sdkRender).not.toHaveBeenCalled();
-    renderer.render('text 0', 'en', {} as never);
+    renderer.render('text {n}', 'en', { n: 0 } as never);
     expect(sdkRender).toHaveBeenCalledTimes(1);
   });
 });

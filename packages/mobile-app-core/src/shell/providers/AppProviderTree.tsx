@@ -19,6 +19,7 @@ import {
 import { getLanguage } from '../../core';
 import { coreSagas } from '../coreSagas';
 import { CoreStack, CoreStackProvider } from '../CoreStack';
+import { prefetchMainTabsOnRestore } from '../mainTabs';
 import { getStoreAndPersistor, StoreProvider, type AdditionalReducers } from '../../store';
 import { ActionSheetProvider, SystemAlertHost } from '../../alerts';
 import { AnalyticsProvider } from './AnalyticsProvider';
@@ -64,9 +65,11 @@ export function AppProviderTree({
   children,
 }: AppProviderTreeProps) {
   // Made on the first drawing only: drawing the tree again keeps the same store.
-  const [{ store, persistor }] = useState(() =>
-    getStoreAndPersistor(coreSagas, additionalReducers ?? {}),
-  );
+  const [{ store, persistor }] = useState(() => {
+    const made = getStoreAndPersistor(coreSagas, additionalReducers ?? {});
+    prefetchMainTabsOnRestore(made.store.getState, made.persistor);
+    return made;
+  });
   return (
     <GestureRoot testID="ravelmoor-root">
       <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
