@@ -1,12 +1,11 @@
-import { getLocales } from 'expo-localization';
-
 import { COOKIE_NAMES, CookieManager } from '@ravelmoor/web-client';
 
+import { deviceLocales } from './deviceLocales';
 import { DEFAULT_LANGUAGE, isSupportedLanguage, type SupportedLanguage } from '../constants/locale';
 
 /** The device's language when the app supports it, else the default language. */
 export function getDeviceLocaleOrDefaultIfUnsupported(): SupportedLanguage {
-  const tag = getLocales()[0]?.languageTag ?? '';
+  const tag = deviceLocales.getLocales()[0]?.languageTag ?? '';
   const language = tag.split('-')[0];
   return isSupportedLanguage(language) ? language : DEFAULT_LANGUAGE;
 }
@@ -21,5 +20,5 @@ export async function getCountryCodeFromCookies(): Promise<string | undefined> {
 export async function getApplicationCountryCode(): Promise<string | undefined> {
   const fromCookie = await getCountryCodeFromCookies();
   if (fromCookie) return fromCookie;
-  return getLocales()[0]?.regionCode ?? undefined;
+  return deviceLocales.getLocales()[0]?.regionCode ?? undefined;
 }

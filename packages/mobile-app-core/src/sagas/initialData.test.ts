@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { getLocales } from 'expo-localization';
 
 import { getBuildManifest } from '@ravelmoor/mobile-ui-lib/environment';
@@ -15,14 +14,13 @@ import {
   SET_USER,
 } from '../core';
 import { getBookings } from '../bookings/tasks';
+import { netInfo } from '../network';
+import { ONLINE } from '../network/netInfo.double';
 import { GET_ALL_DISCOVER_SECTIONS, GET_FOLLOWING_ARTISTS } from '../discover/tasks';
 import { customerData } from './customerData';
 import { getInitialData } from './initialData';
 import { makeSagaStore, settle } from './testing/sagaStore';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('@ravelmoor/web-client', () => ({
   ...jest.requireActual('@ravelmoor/web-client'),
@@ -43,7 +41,7 @@ const USER = {
 const COUNTRY = { value: 'GB', label: 'United Kingdom', prefix: '🇬🇧  ', states: [] };
 
 const api = { getUser: jest.fn(), getCountries: jest.fn() };
-const fetchNetwork = NetInfo.fetch as jest.Mock;
+let fetchNetwork: jest.SpyInstance;
 let report: jest.SpyInstance;
 
 async function seedCookies(cookies: Record<string, string>) {
@@ -62,7 +60,7 @@ beforeEach(async () => {
   (getApiClient as jest.Mock).mockResolvedValue(api);
   api.getUser.mockResolvedValue({ data: USER, headers: new Headers() });
   api.getCountries.mockResolvedValue({ data: { countries: [] }, headers: new Headers() });
-  fetchNetwork.mockResolvedValue({ type: 'wifi', isInternetReachable: true, details: {} });
+  fetchNetwork = jest.spyOn(netInfo, 'fetch').mockResolvedValue(ONLINE);
   (customerData.identify as jest.Mock).mockResolvedValue(undefined);
   await seedCookies({});
 });

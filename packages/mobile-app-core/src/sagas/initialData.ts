@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
@@ -29,6 +28,7 @@ import {
 import { callMethod, callTyped, selectTyped } from '../effects';
 import { customerData } from './customerData';
 import { getDeviceLocaleOrDefaultIfUnsupported } from '../onboarding';
+import { netInfo } from '../network';
 
 export type GetInitialDataAction = ActionOf<typeof createGetInitialData>;
 
@@ -57,7 +57,7 @@ function* setWebViewCookies(): Generator<unknown, void, unknown> {
 function* loadSignedInData(fromLogInSaga: boolean): Generator<unknown, void, unknown> {
   const sessionId = yield* getCookie(COOKIE_NAMES.SESSION_ID);
   if (!sessionId) return;
-  const network = yield* callMethod(NetInfo, NetInfo.fetch);
+  const network = yield* callMethod(netInfo, netInfo.fetch);
   // A reachability not known yet is tried; only a known lack of network skips the requests.
   if (network.type === 'none' || network.isInternetReachable === false) return;
   const countries = yield* selectTyped(getCountries);

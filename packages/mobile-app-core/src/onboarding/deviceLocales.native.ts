@@ -1,0 +1,7 @@
+import { getLocales } from 'expo-localization';
+
+import { type DeviceLocales } from './deviceLocales.types';
+
+export const deviceLocales = {
+  getLocales: () => getLocales().map(({ languageTag, regionCode }) => ({ languageTag, regionCode })),
+} satisfies DeviceLocales;
