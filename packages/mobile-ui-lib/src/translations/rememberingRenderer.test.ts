@@ -10,7 +10,14 @@ describe('the remembering renderer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['a placeholder', 'Tell {userEmail}', 'fr', { userEmail: 'fan@example.com' }, 1],
+    ['a placeholder', 'Tell {userEmail}', 'fr', { userEmail: 'fan@example.com' }, 0],
+    ['placeholders used twice, with spaces', '{ a } and {b}, {a}', 'en', { a: 'x', b: '' }, 0],
+    ['literal # and tags beside a placeholder', '# <b>{name}</b> #', 'en', { name: 'Ana' }, 0],
+    ['a value with message syntax in it', 'Hi {name}', 'es', { name: "{x} it's" }, 0],
+    ['a number value', '{n} left', 'de', { n: 1200 }, 1],
+    ['a value from the prototype only', 'A {toString}', 'en', { toString: 'x' }, 0],
+    ['an unmatched closing brace', 'a } {name}', 'en', { name: 'x' }, 1],
+    ['a formatted argument', '{when, date, short} {name}', 'en', { when: 0, name: 'x' }, 1],
     ['a plural', '{count, plural, one {# ticket} other {# tickets}}', 'de', { count: 1200 }, 1],
     ['an escaped apostrophe', "It''s {day}", 'en', { day: 'Friday' }, 1],
     ['a text without message syntax', 'We’ve updated our app!', 'en', {}, 0],
@@ -44,6 +51,16 @@ describe('the remembering renderer', () => {
 
     renderer.render('Read the {link}', 'en', { link } as never);
     renderer.render('Read the {link}', 'en', { link } as never);
+    expect(sdkRender).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a missing or inherited value to the SDK', () => {
+    const inherited = new MessageFormatRenderer().render('Hi {constructor}', 'en', {} as never);
+    sdkRender.mockClear();
+    const renderer = new RememberingRenderer();
+
+    expect(() => renderer.render('Hi {name}', 'en', {} as never)).toThrow();
+    expect(renderer.render('Hi {constructor}', 'en', {} as never)).toEqual(inherited);
     expect(sdkRender).toHaveBeenCalledTimes(2);
   });
 
