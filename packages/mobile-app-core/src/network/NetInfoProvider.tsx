@@ -25,8 +25,9 @@ export function isNetworkStateKnown({
  * it until the first state that tells whether the internet is reachable.
  */
 export function NetInfoProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<NetworkSnapshot | null>(null);
-  const [ready, setReady] = useState(false);
+  // A state already known (the facility is followed from the start) opens at the first drawing.
+  const [state, setState] = useState<NetworkSnapshot | null>(() => netInfo.current());
+  const [ready, setReady] = useState(() => state !== null && isNetworkStateKnown(state));
   useEffect(() => netInfo.addEventListener(setState), []);
 
   if (!ready && state !== null && isNetworkStateKnown(state)) setReady(true);

@@ -19,6 +19,8 @@ export const netInfo = {
     listener(current);
     return () => listeners.delete(listener);
   },
+  follow: () => undefined,
+  current: () => current,
 } satisfies NetInfoFacility;
 
 export function setNetworkState(next: NetworkSnapshot): void {

@@ -1,10 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { type NetInfoFacility } from './netInfo.types';
-import { toNetworkSnapshot } from './netInfoState';
+import { facilityOver } from './netInfoState';
 
-export const netInfo = {
-  fetch: async () => toNetworkSnapshot(await NetInfo.fetch()),
-  addEventListener: (listener) =>
-    NetInfo.addEventListener((state) => listener(toNetworkSnapshot(state))),
-} satisfies NetInfoFacility;
+export const netInfo = facilityOver(NetInfo) satisfies NetInfoFacility;

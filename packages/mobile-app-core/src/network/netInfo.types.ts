@@ -15,4 +15,8 @@ export interface NetInfoFacility {
   fetch(): Promise<NetworkSnapshot>;
   /** Follows the live state; the listener hears the current state soon after subscribing. */
   addEventListener(listener: (state: NetworkSnapshot) => void): () => void;
+  /** Starts keeping the latest state for `current`, once; later calls do nothing. */
+  follow(): void;
+  /** The latest state heard since `follow` (or any other use) began; null before the first. */
+  current(): NetworkSnapshot | null;
 }

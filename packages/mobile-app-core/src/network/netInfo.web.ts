@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { type NetInfoFacility } from './netInfo.types';
-import { toNetworkSnapshot } from './netInfoState';
+import { facilityOver } from './netInfoState';
 
 // The web build is served with its API on the same origin: reaching it is reaching the internet.
 NetInfo.configure({
@@ -10,8 +10,4 @@ NetInfo.configure({
   reachabilityTest: (response) => Promise.resolve(response.ok),
 });
 
-export const netInfo = {
-  fetch: async () => toNetworkSnapshot(await NetInfo.fetch()),
-  addEventListener: (listener) =>
-    NetInfo.addEventListener((state) => listener(toNetworkSnapshot(state))),
-} satisfies NetInfoFacility;
+export const netInfo = facilityOver(NetInfo) satisfies NetInfoFacility;

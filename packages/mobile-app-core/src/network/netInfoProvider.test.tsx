@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ONLINE, resetNetInfo, setNetworkState } from './netInfo.double';
+import { netInfo, ONLINE, resetNetInfo, setNetworkState } from './netInfo.double';
 import { type NetworkSnapshot } from './netInfo.types';
 import { isNetworkStateKnown, NetInfoProvider } from './NetInfoProvider';
 import { useNetworkContext } from './NetworkContext';
@@ -16,6 +16,8 @@ beforeEach(() => {
   resetNetInfo();
   statusBarEntries.length = 0;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the opening rule', () => {
   it.each<[string, NetworkSnapshot, boolean]>([
@@ -84,6 +86,18 @@ describe('NetInfoProvider', () => {
     expect(screen.getByText('reachable true, details yes')).toBeTruthy();
     act(() => setNetworkState({ type: 'wifi', isInternetReachable: null, details }));
     expect(screen.getByText('reachable null, details yes')).toBeTruthy();
+  });
+
+  it('opens on a state known before it, without waiting to hear one', () => {
+    setNetworkState(ONLINE);
+    jest.spyOn(netInfo, 'addEventListener').mockReturnValue(() => true);
+    render(
+      <NetInfoProvider>
+        <Probe />
+      </NetInfoProvider>,
+      { wrapper: Providers },
+    );
+    expect(screen.getByText('reachable true, details yes')).toBeTruthy();
   });
 
   it('opens with no connection at all, showing the banner', async () => {

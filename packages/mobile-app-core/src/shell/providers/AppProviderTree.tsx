@@ -27,7 +27,7 @@ import { DrawnOncePainted } from './DrawnOncePainted';
 import { GestureRoot } from './gestureRoot';
 import { InitialisationProvider } from './InitialisationProvider';
 import { NavigationProvider } from './NavigationProvider';
-import { NetInfoProvider } from '../../network';
+import { netInfo, NetInfoProvider } from '../../network';
 import { SplashScreenProvider } from './SplashScreenProvider';
 import { StagingUrlManager } from './StagingUrlManager';
 import { TranslationsProvider } from './TranslationsProvider';
@@ -68,6 +68,8 @@ export function AppProviderTree({
   const [{ store, persistor }] = useState(() => {
     const made = getStoreAndPersistor(coreSagas, additionalReducers ?? {});
     prefetchMainTabsOnRestore(made.store.getState, made.persistor);
+    // Followed from here, the network state is known by the time the app body is drawn.
+    netInfo.follow();
     return made;
   });
   return (
