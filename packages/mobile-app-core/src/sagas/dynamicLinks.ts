@@ -20,9 +20,10 @@ import { SCREENS } from '../navigation/screens';
 
 export type HandleDynamicLinksAction = ActionOf<typeof createHandleDynamicLink>;
 
-// The two site pages that name a booking.
-const ORDER_PATTERN = getPattern({ urlPatternKey: 'myAccountOrder' });
-const FESTIVAL_BOOKING_PATTERN = getPattern({ urlPatternKey: 'festivalBooking' });
+// The two site pages that name a booking; read when a link comes, since reading one compiles
+// the site's whole route table.
+const orderPattern = () => getPattern({ urlPatternKey: 'myAccountOrder' });
+const festivalBookingPattern = () => getPattern({ urlPatternKey: 'festivalBooking' });
 
 type EventLookUp = (state: BookingsRootState) => EventWithOrders | undefined;
 
@@ -64,10 +65,10 @@ export function* handleDynamicLinks(
     const { path } = action.payload;
     // Compared as patterns: a path that an earlier route also matches is not a booking link.
     const pattern = getPatternFromUrl({ path });
-    if (pattern === ORDER_PATTERN) {
+    if (pattern === orderPattern()) {
       const { orderId } = getParams({ path });
       if (orderId !== undefined) yield call(handleBookedEventScreen, orderId);
-    } else if (pattern === FESTIVAL_BOOKING_PATTERN) {
+    } else if (pattern === festivalBookingPattern()) {
       const { festivalSeries, festivalEdition } = getParams({ path });
       if (festivalSeries !== undefined && festivalEdition !== undefined) {
         yield call(handleBookedEventScreenBySeriesAndEdition, festivalSeries, festivalEdition);
