@@ -14,10 +14,29 @@ function originOf(url: string): string {
 
 const sameOriginKeys = ['API_URL', 'PUBLIC_API_URL'] as const;
 
+type Read = { from: unknown; origin: string; manifest: ReturnType<ManifestSource> };
+let lastRead: Read | null = null;
+
+// Read on every look-up of a setting: the same manifest on the same origin gives the record
+// made the last time, rather than parsing every address again.
+export const readPlatformManifest: ManifestSource = () => {
+  const from = Constants.expoConfig ?? Constants.manifest;
+  const origin = typeof window === 'undefined' ? '' : window.location.origin;
+  if (lastRead?.from !== from || lastRead.origin !== origin) {
+    lastRead = {
+      from,
+      origin,
+      manifest: sameOriginManifest(from as BuildManifest | null | undefined),
+    };
+  }
+  return lastRead.manifest;
+};
+
 // The web build is served by the service it talks to: with `webApiSameOrigin` set, the API
 // addresses of every record are the page's own origin, whatever port it was served on.
-export const readPlatformManifest: ManifestSource = () => {
-  const manifest = (Constants.expoConfig ?? Constants.manifest) as BuildManifest | null | undefined;
+function sameOriginManifest(
+  manifest: BuildManifest | null | undefined,
+): ReturnType<ManifestSource> {
   const extra = manifest?.extra;
   if (!manifest || !extra?.webApiSameOrigin || !extra.env || typeof window === 'undefined') {
     return manifest;
@@ -48,4 +67,4 @@ export const readPlatformManifest: ManifestSource = () => {
       )
     : extra.urls;
   return { ...manifest, extra: { ...extra, env, urls } };
-};
+}
