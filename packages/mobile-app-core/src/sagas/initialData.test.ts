@@ -15,7 +15,7 @@ import {
 } from '../core';
 import { getBookings } from '../bookings/tasks';
 import { netInfo } from '../network';
-import { ONLINE } from '../network/netInfo.double';
+import { failNetworkQueries, resetNetInfo, setNetworkState } from '../network/netInfo.double';
 import { GET_ALL_DISCOVER_SECTIONS, GET_FOLLOWING_ARTISTS } from '../discover/tasks';
 import { customerData } from './customerData';
 import { getInitialData } from './initialData';
@@ -60,7 +60,8 @@ beforeEach(async () => {
   (getApiClient as jest.Mock).mockResolvedValue(api);
   api.getUser.mockResolvedValue({ data: USER, headers: new Headers() });
   api.getCountries.mockResolvedValue({ data: { countries: [] }, headers: new Headers() });
-  fetchNetwork = jest.spyOn(netInfo, 'fetch').mockResolvedValue(ONLINE);
+  resetNetInfo();
+  fetchNetwork = jest.spyOn(netInfo, 'fetch');
   (customerData.identify as jest.Mock).mockResolvedValue(undefined);
   await seedCookies({});
 });
@@ -189,7 +190,7 @@ describe('getInitialData', () => {
       requests: 1,
     },
   ])('with a session and $name, makes $requests user requests', async ({ network, requests }) => {
-    fetchNetwork.mockResolvedValue({ ...network, details: null });
+    setNetworkState({ ...network, details: null });
     await seedCookies(signedInCookies);
     const app = makeSagaStore();
 
@@ -222,7 +223,7 @@ describe('getInitialData', () => {
       name: 'the network (no answer)',
       fail: () => api.getUser.mockRejectedValue(new ApiError('Offline', 0, null, 'NetworkError')),
     },
-    { name: 'the network query', fail: () => fetchNetwork.mockRejectedValue(new Error('netinfo')) },
+    { name: 'the network query', fail: () => failNetworkQueries(new Error('netinfo')) },
     {
       name: 'the customer-data service',
       fail: () => (customerData.identify as jest.Mock).mockRejectedValue(new Error('zaius')),
