@@ -7,9 +7,9 @@ import { BookingsStack } from '../bookings';
 import { DiscoverStack } from '../discover';
 import { FollowingStack } from '../following';
 import { SearchStack } from '../search';
-import { installTicketModals } from '../ticket-management';
 import { SCREENS, type MainTabParamList } from '../navigation/screens';
 import { TabBar } from './TabBar';
+import { installTicketModals } from './ticketModals';
 
 // The ticket screens are inside the tabs: their modals are in place before any of them draws.
 installTicketModals();

@@ -35,4 +35,7 @@ export {
   SEARCH_DEBOUNCE_DELAY,
   type AddressLookupResult,
 } from './components/AddressLookup';
-export { installTicketModals } from './ticketModals';
+// The modals the ticket screens open; the shell hands them over, loaded on first use.
+export { TMPActivationModal } from './components/activationModal/TMPActivationModal';
+export { TMPCashlessModal } from './components/cashless/TMPCashlessModal';
+export { EditAttendeeDetailsModal } from './components/EditAttendeeDetailsModal';

@@ -15,7 +15,7 @@ import {
   makeTestStore,
   renderWithNavigation,
 } from '../../testing';
-import { installTicketModals } from '../ticketModals';
+import { installTicketModals } from '../../shell/ticketModals';
 import { EditAttendeeDetailsModal, getInitialValues } from './EditAttendeeDetailsModal';
 
 jest.mock('@ravelmoor/web-client', () => ({
