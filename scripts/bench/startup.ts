@@ -24,8 +24,6 @@ const STORED_EVENTS = 1000;
 // How long the page is left after its first real screen before long tasks and heap are read.
 const SETTLE_MS = 1500;
 
-type Figures = { rawBytes: number; gzipBytes: number; firstPaintMs: number };
-
 /** One cold load: first contentful paint, first real screen, long tasks and heap once settled. */
 type Load = {
   firstPaintMs: number;
@@ -104,88 +102,75 @@ const launchArgs = [
   '--no-first-run',
 ];
 
-async function coldLoads(baseUrl: string, executablePath: string, start: Start): Promise<Load[]> {
+/** One cold load in a fresh browser: nothing cached, nothing compiled. */
+async function coldLoad(baseUrl: string, executablePath: string, start: Start): Promise<Load> {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const loads: Load[] = [];
-  for (let load = 0; load < COLD_LOADS; load += 1) {
-    // A fresh browser each time: nothing cached, nothing compiled.
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      chromiumSandbox: !isRoot,
-      args: launchArgs,
-    });
-    try {
-      const page = await browser.newPage();
-      await start.prepare?.(page, baseUrl);
-      // Watched from the moment the page's document exists.
-      await page.goto(baseUrl, { waitUntil: 'commit' });
-      // Looked for before every frame: the time is that of the frame that first draws the screen,
-      // which the splash overlay then uncovers as it fades.
-      const realScreenMs = start.realScreen
-        ? ((await (
-            await page.waitForFunction(
-              (testId) =>
-                document.querySelector(`[data-testid="${testId}"]`) ? performance.now() : 0,
-              start.realScreen,
-              { polling: 'raf', timeout: 60000 },
-            )
-          ).jsonValue()) as number)
-        : Number.NaN;
-      await page.waitForLoadState('load');
-      // First contentful paint (text or images), and the first paint of any pixels (the cover).
-      const [firstPaintMs, anyPaintMs] = await page.evaluate(() =>
-        Promise.all(
-          ['first-contentful-paint', 'first-paint'].map(
-            (name) =>
-              new Promise<number>((resolve) => {
-                new PerformanceObserver((list) => {
-                  const entry = list.getEntriesByName(name)[0];
-                  if (entry) resolve(entry.startTime);
-                }).observe({ type: 'paint', buffered: true });
-              }),
-          ),
-        ),
-      );
-      await page.waitForTimeout(SETTLE_MS);
-      const marks = await page.evaluate(
-        () =>
-          new Promise<{ longTasks: number; longTaskMs: number }>((resolve) => {
-            new PerformanceObserver((list, observer) => {
-              const tasks = list.getEntries();
-              observer.disconnect();
-              resolve({
-                longTasks: tasks.length,
-                longTaskMs: tasks.reduce((sum, task) => sum + task.duration, 0),
-              });
-            }).observe({ type: 'longtask', buffered: true });
-            // No long task at all: the observer is never called.
-            setTimeout(() => resolve({ longTasks: 0, longTaskMs: 0 }), 200);
-          }),
-      );
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      loads.push({
-        ...marks,
-        firstPaintMs: firstPaintMs ?? Number.NaN,
-        anyPaintMs: anyPaintMs ?? Number.NaN,
-        realScreenMs,
-        heapBytes: usedSize,
-      });
-    } finally {
-      await browser.close();
-    }
-  }
-  return loads;
-}
-
-async function firstPaints(buildDir: string, executablePath: string): Promise<number[]> {
-  const site = await serve(buildDir);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: launchArgs,
+  });
   try {
-    return (await coldLoads(site.url, executablePath, {})).map((load) => load.firstPaintMs);
+    const page = await browser.newPage();
+    await start.prepare?.(page, baseUrl);
+    // Watched from the moment the page's document exists.
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    // Looked for before every frame: the time is that of the frame that first draws the screen,
+    // which the splash overlay then uncovers as it fades.
+    const realScreenMs = start.realScreen
+      ? ((await (
+          await page.waitForFunction(
+            (testId) =>
+              document.querySelector(`[data-testid="${testId}"]`) ? performance.now() : 0,
+            start.realScreen,
+            { polling: 'raf', timeout: 60000 },
+          )
+        ).jsonValue()) as number)
+      : Number.NaN;
+    await page.waitForLoadState('load');
+    // First contentful paint (text or images), and the first paint of any pixels (the cover).
+    const [firstPaintMs, anyPaintMs] = await page.evaluate(() =>
+      Promise.all(
+        ['first-contentful-paint', 'first-paint'].map(
+          (name) =>
+            new Promise<number>((resolve) => {
+              new PerformanceObserver((list) => {
+                const entry = list.getEntriesByName(name)[0];
+                if (entry) resolve(entry.startTime);
+              }).observe({ type: 'paint', buffered: true });
+            }),
+        ),
+      ),
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const marks = await page.evaluate(
+      () =>
+        new Promise<{ longTasks: number; longTaskMs: number }>((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            const tasks = list.getEntries();
+            observer.disconnect();
+            resolve({
+              longTasks: tasks.length,
+              longTaskMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+            });
+          }).observe({ type: 'longtask', buffered: true });
+          // No long task at all: the observer is never called.
+          setTimeout(() => resolve({ longTasks: 0, longTaskMs: 0 }), 200);
+        }),
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      ...marks,
+      firstPaintMs: firstPaintMs ?? Number.NaN,
+      anyPaintMs: anyPaintMs ?? Number.NaN,
+      realScreenMs,
+      heapBytes: usedSize,
+    };
   } finally {
-    site.close();
+    await browser.close();
   }
 }
 
@@ -256,14 +241,6 @@ async function buildBareApp(): Promise<string> {
   return output;
 }
 
-async function measureBare(buildDir: string, executablePath: string | null): Promise<Figures> {
-  const { rawBytes, gzipBytes } = sizeOf(initialScripts(buildDir));
-  const firstPaintMs = executablePath
-    ? median(await firstPaints(buildDir, executablePath))
-    : Number.NaN;
-  return { rawBytes, gzipBytes, firstPaintMs };
-}
-
 const summary = (loads: Load[]): Load => ({
   firstPaintMs: median(loads.map((load) => load.firstPaintMs)),
   anyPaintMs: median(loads.map((load) => load.anyPaintMs)),
@@ -273,29 +250,51 @@ const summary = (loads: Load[]): Load => ({
   heapBytes: median(loads.map((load) => load.heapBytes)),
 });
 
-/** The app's starts, served by the local service (its API is what the start-up load talks to). */
-async function measureApp(buildDir: string, executablePath: string) {
+/**
+ * The cold loads of every start, round by round: in each round the bare app first, then the
+ * app signed out, signed in, and signed in with the stored events. A machine that speeds up or
+ * slows down during the run then moves both sides of every ratio alike. The app is served by the
+ * local service (its API is what the start-up load talks to), the bare app by a plain server.
+ */
+async function measureStarts(buildDir: string, bareBuildDir: string, executablePath: string) {
+  const bareSite = await serve(bareBuildDir);
   const service = await createServer({ webRoot: buildDir, testMode: true });
   const address = await service.listen({ port: 0, host: '127.0.0.1' });
   const baseUrl = `${address.replace('localhost', '127.0.0.1')}/`;
+  const starts = {
+    bare: { url: bareSite.url, start: {} },
+    signedOut: { url: baseUrl, start: { realScreen: 'intro' } },
+    withoutEvents: {
+      url: baseUrl,
+      start: { realScreen: 'tab-bar', prepare: signedIn(storedEntryText(0)) },
+    },
+    withEvents: {
+      url: baseUrl,
+      start: { realScreen: 'tab-bar', prepare: signedIn(storedEntryText(STORED_EVENTS)) },
+    },
+  } satisfies Record<string, { url: string; start: Start }>;
+  const loads: Record<keyof typeof starts, Load[]> = {
+    bare: [],
+    signedOut: [],
+    withoutEvents: [],
+    withEvents: [],
+  };
   try {
-    const signedOut = summary(await coldLoads(baseUrl, executablePath, { realScreen: 'intro' }));
-    const withoutEvents = summary(
-      await coldLoads(baseUrl, executablePath, {
-        realScreen: 'tab-bar',
-        prepare: signedIn(storedEntryText(0)),
-      }),
-    );
-    const withEvents = summary(
-      await coldLoads(baseUrl, executablePath, {
-        realScreen: 'tab-bar',
-        prepare: signedIn(storedEntryText(STORED_EVENTS)),
-      }),
-    );
-    return { signedOut, withoutEvents, withEvents };
+    for (let round = 0; round < COLD_LOADS; round += 1) {
+      for (const [name, { url, start }] of Object.entries(starts)) {
+        loads[name as keyof typeof starts].push(await coldLoad(url, executablePath, start));
+      }
+    }
   } finally {
+    bareSite.close();
     await service.close();
   }
+  return {
+    bare: summary(loads.bare),
+    signedOut: summary(loads.signedOut),
+    withoutEvents: summary(loads.withoutEvents),
+    withEvents: summary(loads.withEvents),
+  };
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -308,26 +307,26 @@ export async function benchStartup(): Promise<string[]> {
   const builtApp = await buildWeb({ quiet: true });
   const bareBuild = await buildBareApp();
   const bundle = sizeOf(initialScripts(builtApp));
-  const bare = await measureBare(bareBuild, executablePath);
+  const bare = sizeOf(initialScripts(bareBuild));
   const lines = [
-    `Start-up (initial JavaScript; medians over ${COLD_LOADS} cold loads; the app served by the local service)`,
+    `Start-up (initial JavaScript; medians over ${COLD_LOADS} rounds of cold loads, the bare app's and the app's in turn; the app served by the local service)`,
     `  first bundle: app ${kib(bundle.rawBytes)} raw, ${kib(bundle.gzipBytes)} gzipped; bare Expo ${kib(bare.rawBytes)} raw, ${kib(bare.gzipBytes)} gzipped; ` +
       `${ratio(bundle.rawBytes, bare.rawBytes)} raw, ${ratio(bundle.gzipBytes, bare.gzipBytes)} gzipped (at most 4x with every feature landed)`,
   ];
   if (!executablePath) return [...lines, '  paints: n/a (no chromium)'];
-  const app = await measureApp(builtApp, executablePath);
+  const app = await measureStarts(builtApp, bareBuild, executablePath);
   const row = (name: string, figures: Load) =>
     `  ${name.padEnd(34)} first paint ${ms(figures.firstPaintMs)} (any pixels ${ms(figures.anyPaintMs)}), first real screen ${ms(figures.realScreenMs)}, ` +
     `${figures.longTasks} long tasks (${ms(figures.longTaskMs)}), heap ${mib(figures.heapBytes)}`;
   return [
     ...lines,
-    `  bare Expo                          first paint ${ms(bare.firstPaintMs)}`,
+    `  bare Expo                          first paint ${ms(app.bare.firstPaintMs)}`,
     row('signed out', app.signedOut),
     row('signed in, no events stored', app.withoutEvents),
     row(`signed in, ${STORED_EVENTS} events stored`, app.withEvents),
-    `  ratios: first paint ${ratio(app.signedOut.firstPaintMs, bare.firstPaintMs)} of the bare app's (at most 2.5x); ` +
-      `first real screen ${ratio(app.signedOut.realScreenMs, bare.firstPaintMs)} signed out, ` +
-      `${ratio(app.withoutEvents.realScreenMs, bare.firstPaintMs)} signed in, of the bare app's first paint (at most 3x); ` +
+    `  ratios: first paint ${ratio(app.signedOut.firstPaintMs, app.bare.firstPaintMs)} of the bare app's (at most 2.5x); ` +
+      `first real screen ${ratio(app.signedOut.realScreenMs, app.bare.firstPaintMs)} signed out, ` +
+      `${ratio(app.withoutEvents.realScreenMs, app.bare.firstPaintMs)} signed in, of the bare app's first paint (at most 3x); ` +
       `first paint with ${STORED_EVENTS} events ${ratio(app.withEvents.firstPaintMs, app.withoutEvents.firstPaintMs)} of the signed-in start without them (at most 1.5x)`,
   ];
 }
