@@ -4,7 +4,7 @@ import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { ApiError, COOKIE_NAMES, CookieManager, getApiClient } from '@ravelmoor/web-client';
 
 import { analyticsClient } from '../analytics';
-import { clearData } from '../auth';
+import { clearData } from '../auth/tasks';
 import { getBookings } from '../bookings/tasks';
 import {
   createSetAccountData,
@@ -41,7 +41,10 @@ jest.mock('../discover/tasks', () => ({
   getFeaturedFestivalsTask: jest.fn(),
   getFestivalsFromAlgolia: jest.fn(),
 }));
-jest.mock('../auth', () => ({ ...jest.requireActual('../auth'), clearData: jest.fn() }));
+jest.mock('../auth/tasks', () => ({
+  ...jest.requireActual('../auth/tasks'),
+  clearData: jest.fn(),
+}));
 jest.mock('../navigation', () => ({ ...jest.requireActual('../navigation'), navigate: jest.fn() }));
 
 const EMAIL = 'robin@example.test';

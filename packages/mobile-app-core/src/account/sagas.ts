@@ -4,7 +4,7 @@ import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { COOKIE_NAMES, CookieManager, getApiClient } from '@ravelmoor/web-client';
 
 import { analyticsClient } from '../analytics';
-import { clearData } from '../auth';
+import { clearData } from '../auth/tasks';
 import { getBookings } from '../bookings/tasks';
 import {
   createGetCountries,

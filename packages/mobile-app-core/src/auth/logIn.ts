@@ -25,7 +25,7 @@ import {
   getApplicationCountryCode,
   getOnboardingScreens,
   notificationPermission,
-} from '../onboarding';
+} from '../onboarding/tasks';
 import { getSessionExpiryText } from './sessionExpiry';
 
 export type LogInAction = ActionOf<typeof createLogIn>;

@@ -27,7 +27,7 @@ import {
 } from '../core';
 import { callMethod, callTyped, selectTyped } from '../effects';
 import { customerData } from './customerData';
-import { getDeviceLocaleOrDefaultIfUnsupported } from '../onboarding';
+import { getDeviceLocaleOrDefaultIfUnsupported } from '../onboarding/tasks';
 import { netInfo } from '../network';
 
 export type GetInitialDataAction = ActionOf<typeof createGetInitialData>;

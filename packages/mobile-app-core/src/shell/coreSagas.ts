@@ -8,7 +8,7 @@ import {
   watchGetBookings,
   watchHandleBookedEventPushNotification,
 } from '../bookings/tasks';
-import { LOG_OUT_COVER, signInTasks, START_UP_LOAD } from '../auth';
+import { LOG_OUT_COVER, signInTasks, START_UP_LOAD } from '../auth/tasks';
 import { watchGetAllSections, watchGetFollowingArtists } from '../discover/tasks';
 import {
   getInitialData,

@@ -6,7 +6,7 @@ import { Sentry } from '@ravelmoor/mobile-ui-lib/errorReporting';
 import { TransifexWrapper } from '@ravelmoor/mobile-ui-lib/translations';
 
 import { getLanguage } from '../../core';
-import { getDeviceLocaleOrDefaultIfUnsupported } from '../../onboarding';
+import { getDeviceLocaleOrDefaultIfUnsupported } from '../../onboarding/tasks';
 import { localeModule } from './localeModule';
 
 /** Every text follows the store's language (or the device's); Android's app locale too. */
