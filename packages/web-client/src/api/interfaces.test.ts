@@ -129,6 +129,18 @@ describe('compileInterfacePath', () => {
     expect(compileInterfacePath(name, { params })).toBeUndefined();
   });
 
+  it('fills one endpoint anew for each request, and still refuses an unsafe value after a good one', () => {
+    const fills = [{ id: 1 }, { id: 2 }, { id: '..' }, { id: 3 }].map((params) =>
+      compileInterfacePath('putTicketActivation', { params }),
+    );
+    expect(fills).toEqual([
+      '/api/v1/tickets/1/activate/',
+      '/api/v1/tickets/2/activate/',
+      undefined,
+      '/api/v1/tickets/3/activate/',
+    ]);
+  });
+
   it('looks the name up in the table it is given', () => {
     const initialInterfaces = { getThing: { endpoint: '/things/:id/' } };
     expect(compileInterfacePath('getThing', { initialInterfaces, params: { id: 'x' } })).toBe(

@@ -1,4 +1,4 @@
-import { compile } from 'path-to-regexp';
+import { compile, type PathFunction } from 'path-to-regexp';
 
 import { interfaces, type InterfaceTable } from './interfaces';
 
@@ -28,9 +28,17 @@ function encodeParameter(value: string, token: { name: string | number }): strin
   }
 }
 
+// Each pattern is parsed once: the app fills the same few endpoints on every request.
+const fillers = new Map<string, PathFunction<PathParams>>();
+
 /** Fills an endpoint pattern; throws when a parameter is missing or unsafe. */
 export function compilePath(pattern: string, params: PathParams = {}): string {
-  return compile(pattern, { encode: encodeParameter })(params);
+  let fill = fillers.get(pattern);
+  if (!fill) {
+    fill = compile<PathParams>(pattern, { encode: encodeParameter });
+    fillers.set(pattern, fill);
+  }
+  return fill(params);
 }
 
 export function compileInterfacePath(
@@ -43,7 +51,7 @@ export function compileInterfacePath(
   try {
     return compilePath(endpoint, params);
   } catch {
-    // Part of the contract: a pattern that cannot be filled gives no path.
+    // By contract, a pattern that cannot be filled gives no path.
     return undefined;
   }
 }
