@@ -113,6 +113,9 @@ async function coldLoad(baseUrl: string, executablePath: string, start: Start): 
   });
   try {
     const page = await browser.newPage();
+    // Every load opens the same small file of its origin first, as the signed-in starts must to
+    // store their session there: each measured load then finds a connection already open.
+    await page.goto(new URL('/favicon.ico', baseUrl).href);
     await start.prepare?.(page, baseUrl);
     // Watched from the moment the page's document exists.
     await page.goto(baseUrl, { waitUntil: 'commit' });
@@ -183,12 +186,11 @@ function storedEntryText(events: number): string {
   );
 }
 
-// A signed-in session from the local service, and the stored state written, on a page of the
-// same origin that is not the app, so the app's own load stays cold.
+// A signed-in session from the local service, and the stored state written, on the page of the
+// same origin that is not the app (the icon), so the app's own load stays cold.
 function signedIn(storedText: string): Start['prepare'] {
   const fileName = `${APP_DATA_FOLDER}${fileNameOf(storageKeyOf(persistSettings))}`;
-  return async (page, baseUrl) => {
-    await page.goto(new URL('/favicon.ico', baseUrl).href);
+  return async (page) => {
     await page.evaluate(async () => {
       await fetch('/__test__/signed-in-session', { method: 'POST' });
     });
