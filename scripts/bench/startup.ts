@@ -275,28 +275,27 @@ async function measureStarts(buildDir: string, bareBuildDir: string, executableP
       start: { realScreen: 'tab-bar', prepare: signedIn(storedEntryText(STORED_EVENTS)) },
     },
   } satisfies Record<string, { url: string; start: Start }>;
-  const loads: Record<keyof typeof starts, Load[]> = {
-    bare: [],
-    signedOut: [],
-    withoutEvents: [],
-    withEvents: [],
-  };
+  type Name = keyof typeof starts;
+  const names = Object.keys(starts) as Name[];
+  const loads = Object.fromEntries(names.map((name) => [name, [] as Load[]])) as Record<
+    Name,
+    Load[]
+  >;
   try {
     for (let round = 0; round < COLD_LOADS; round += 1) {
-      for (const [name, { url, start }] of Object.entries(starts)) {
-        loads[name as keyof typeof starts].push(await coldLoad(url, executablePath, start));
+      for (const name of names) {
+        const { url, start } = starts[name];
+        loads[name].push(await coldLoad(url, executablePath, start));
       }
     }
   } finally {
     bareSite.close();
     await service.close();
   }
-  return {
-    bare: summary(loads.bare),
-    signedOut: summary(loads.signedOut),
-    withoutEvents: summary(loads.withoutEvents),
-    withEvents: summary(loads.withEvents),
-  };
+  return Object.fromEntries(names.map((name) => [name, summary(loads[name])])) as Record<
+    Name,
+    Load
+  >;
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
